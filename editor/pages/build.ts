@@ -1,0 +1,7 @@
+// Writes the editor host pages into dist/ (filled in by the host-pages work).
+export interface PagesBuildTarget {
+  dist: string;
+  editorDir: string;
+}
+
+export async function buildPages(_target: PagesBuildTarget): Promise<void> {}

@@ -1,0 +1,6 @@
+// Browser tests run against a fresh dist/.
+import { buildAll } from '../../scripts/build.ts';
+
+export default async function setup(): Promise<void> {
+  await buildAll();
+}
