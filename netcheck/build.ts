@@ -1,2 +1,23 @@
-// Writes the network check page into dist/ (filled in by the network-check work).
-export async function buildNetcheck(_target: { dist: string }): Promise<void> {}
+// Writes the network check page into dist/netcheckpage.html: the template with
+// its page script inlined, the tip arrays defined first. The template's write
+// slots stand without white space between them, so each written text is a
+// node of its own in the page_faq division.
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assertInlineSafe, compilePageScript, inlineScripts } from '../editor/pages/inline.ts';
+import { TIPS } from './tips.ts';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+export async function buildNetcheck(target: { dist: string }): Promise<void> {
+  const tipArrays = TIPS.map((texts, i) => `var tips${i} = ${JSON.stringify(texts)};`).join('\n');
+  assertInlineSafe(tipArrays, 'tips.ts');
+  const pageScript = `${tipArrays}\n${await compilePageScript(join(HERE, 'page-script.ts'))}`;
+  const page = inlineScripts(
+    await readFile(join(HERE, 'netcheckpage.html'), 'utf8'),
+    { 'page-script': pageScript },
+    'netcheckpage.html',
+  );
+  await writeFile(join(target.dist, 'netcheckpage.html'), page);
+}
