@@ -8,6 +8,7 @@
 
 import { Bounds, Point, type CommentWidget } from '../../platform/kit/interface.ts';
 import type { AnnotationManager } from './AnnotationManager.ts';
+import { anchorBounds } from './records.ts';
 
 /** Distance kept between a pulled-in box and the visible area's edges. */
 const SPACING = 16;
@@ -19,14 +20,9 @@ function isShownForLayout(manager: AnnotationManager, item: CommentWidget): bool
   return manager._showResolved || item.record.resolved !== 'true';
 }
 
-/** The twips bounds of a prepared record's anchor. */
-function anchorBounds(item: CommentWidget): Bounds {
-  return item.record.anchorPos as Bounds;
-}
-
 /** Sets `anchorPix` from the twips anchor at the current zoom. */
 function refreshPixelAnchor(manager: AnnotationManager, item: CommentWidget): void {
-  item.record.anchorPix = manager.view.twipsToPixels(anchorBounds(item).min);
+  item.record.anchorPix = manager.view.twipsToPixels(anchorBounds(item.record).min);
 }
 
 /** The anchor in document pixels, as last refreshed. */
@@ -73,7 +69,7 @@ export function doLayout(manager: AnnotationManager, zoom: boolean): void {
     const anchor = pixelAnchor(root);
     let posX = edge;
     let posY = anchor.y;
-    const arrowStart = view.twipsToPixels(anchorBounds(root).min);
+    const arrowStart = view.twipsToPixels(anchorBounds(root.record).min);
 
     const visible = view.visibleArea();
     const bottomRight = new Point(posX, posY).add(root.bounds().getSize());
@@ -106,7 +102,7 @@ export function doLayout(manager: AnnotationManager, zoom: boolean): void {
       if (posY < visible.min.y) posY = Math.round(visible.min.y + SPACING);
       if (posX < anchor.x + SPACING) {
         // The box would cover its anchor: put it below the anchor's line.
-        const lineHeight = Math.round(view.twipsToPixels(anchorBounds(root).max).y - anchor.y);
+        const lineHeight = Math.round(view.twipsToPixels(anchorBounds(root.record).max).y - anchor.y);
         posY += 2 * lineHeight;
         arrowStart.y += lineHeight;
       }
