@@ -1,7 +1,7 @@
 // Writes the network check page into dist/netcheckpage.html: the template with
 // its page script inlined, the tip arrays defined first. The template's write
-// slots stand without white space between them, so each written text is a
-// node of its own in the page_faq division.
+// slots stand without white space between or after them, so each written text
+// is a text node of its own in the page_faq division.
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
