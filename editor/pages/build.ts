@@ -6,11 +6,12 @@
 // address in the embedding page (default 127.0.0.1). It is applied here, at
 // build time, because the embedding page ships in the app package as a static
 // file and is not always served by the document server.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_LOOPBACK_HOST, EDITOR_PAGE, SIGNING_URL_PLACEHOLDER } from './constants.ts';
 import { compilePageScript, inlineScripts } from './inline.ts';
+import { kitStylesheet } from '../../platform/kit/build.ts';
 
 export interface PagesBuildTarget {
   dist: string;
@@ -41,7 +42,7 @@ export async function buildPages(target: PagesBuildTarget): Promise<void> {
   const signing = singleQuotedPlaceholder(await compilePageScript(join(HERE, 'signing-url.ts')));
   const editorPage = inlineScripts(
     await readFile(join(HERE, 'zorvweb.html'), 'utf8'),
-    { stylesheet, 'signing-url': signing },
+    { stylesheet, 'signing-url': signing, lang: await compilePageScript(join(HERE, 'lang.ts')) },
     EDITOR_PAGE,
   );
   await writeFile(join(target.editorDir, EDITOR_PAGE), editorPage);
@@ -49,6 +50,7 @@ export async function buildPages(target: PagesBuildTarget): Promise<void> {
   // The stylesheet's content belongs to the editor client kit; this is its
   // base, which the kit's build may extend.
   await copyFile(join(HERE, 'bundle.css'), join(target.editorDir, 'bundle.css'));
+  await appendFile(join(target.editorDir, 'bundle.css'), '\n' + (await kitStylesheet()));
   await copyFile(join(HERE, 'signing-identities.html'), join(target.editorDir, 'signing-identities.html'));
 
   const embed = await compilePageScript(join(HERE, 'embed.ts'), { LOOPBACK_HOST: JSON.stringify(host) });

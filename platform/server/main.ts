@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EDITOR_FOLDER, EDITOR_PAGE } from '../../editor/pages/constants.ts';
 import { DEFAULT_HOST, DEFAULT_PORT, startServer } from './server.ts';
+import { attachComments, type CommentServer } from './comments.ts';
 
 const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
 
@@ -26,7 +27,11 @@ export function portSetting(value: string | undefined): number {
 async function main(): Promise<void> {
   const port = portSetting(process.env.ZORVWEB_PORT);
   const signingUrl = process.env.ZORVWEB_SIGNING_URL;
+  let comments: CommentServer | undefined;
   const running = await startServer({
+    attach: (server) => {
+      comments = attachComments(server);
+    },
     port,
     host: DEFAULT_HOST,
     distDir: DIST,
@@ -47,7 +52,9 @@ async function main(): Promise<void> {
     console.log(`  note: the embedding page's frame points at port ${DEFAULT_PORT}, not ${running.port}`);
   }
   const stop = () => {
-    running.close().then(
+    Promise.resolve(comments?.close())
+      .then(() => running.close())
+      .then(
       () => process.exit(0),
       () => process.exit(1),
     );
