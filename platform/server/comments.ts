@@ -16,7 +16,7 @@ import type { CommandArgumentType, CommentRecord, RedlineRecord } from '../kit/i
 import type { DocumentDescription, ServerMessage, UserDescription } from '../kit/protocol.ts';
 import { SOCKET_PATH } from '../kit/protocol.ts';
 import { parseRectangleText } from '../kit/geometry.ts';
-import { demoComments, demoDocument, demoRedlines, demoUsers } from './demo-document.ts';
+import { demoComments, demoDocument, demoRedlines, demoUsers, replyAnchor } from './demo-document.ts';
 
 type Schema = readonly (readonly [name: string, type: CommandArgumentType])[];
 
@@ -211,11 +211,10 @@ export class CommentStore {
           parent: parent.id,
           author: this.senderName(context),
           text: String(v.Text),
-          anchorPos: parent.anchorPos,
+          anchorPos: replyAnchor(parent.anchorPos),
           resolved: 'false',
           dateTime: now,
         };
-        if (parent.textRange !== undefined) reply.textRange = parent.textRange;
         // The new reply stands right under the comment it answers; the former follower follows it.
         const follower = this.comments[i + 1];
         if (follower && follower.parent === parent.id) follower.parent = reply.id;

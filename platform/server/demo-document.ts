@@ -4,6 +4,7 @@
 // the anchors below fall on the words they name.
 
 import type { CommentRecord, RedlineRecord } from '../kit/interface.ts';
+import { parseRectangleText } from '../kit/geometry.ts';
 import type { DocumentDescription, DocumentLine, UserDescription } from '../kit/protocol.ts';
 
 export const PAGE_WIDTH = 11906;
@@ -88,6 +89,16 @@ export function rangeOf(doc: DocumentDescription, lineIndex: number, word: strin
   return `${x}, ${y}, ${width}, ${height}`;
 }
 
+/**
+ * A reply's anchor: the start of its parent's anchor, without width, so that
+ * it sorts with its thread and adds no second highlight over the same text.
+ */
+export function replyAnchor(parentAnchor: string): string {
+  const first = parseRectangleText(parentAnchor)[0];
+  if (!first) return parentAnchor;
+  return `${first.min.x}, ${first.min.y}, 0, ${first.getSize().y}`;
+}
+
 /** A small round avatar as an image address. */
 function avatar(color: string, letter: string): string {
   const svg =
@@ -115,16 +126,13 @@ export function demoComments(doc: DocumentDescription): CommentRecord[] {
     anchor: string,
     resolved: boolean,
     dateTime: string,
-  ): CommentRecord => ({
-    id,
-    parent,
-    author,
-    text,
-    anchorPos: anchor,
-    textRange: anchor,
-    resolved: resolved ? 'true' : 'false',
-    dateTime,
-  });
+  ): CommentRecord => {
+    const record: CommentRecord = { id, parent, author, text, anchorPos: anchor, resolved: resolved ? 'true' : 'false', dateTime };
+    // Replies anchor where their thread starts, without a highlight of their own.
+    if (parent === '0') record.textRange = anchor;
+    else record.anchorPos = replyAnchor(anchor);
+    return record;
+  };
   const budget = rangeOf(doc, 7, 'renovation budget is 184,000');
   const hours = rangeOf(doc, 4, 'from 9:00 to 17:00');
   const corner = rangeOf(doc, 3, "children's corner");
