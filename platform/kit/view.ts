@@ -485,6 +485,9 @@ export class DomDocumentView implements DocumentView {
 
   animateMove(element: KitElement, layerPoint: Point): void {
     if (!(element instanceof HTMLElement)) return;
+    // Settle the current place first, so that the move starts from it even
+    // when the element was placed or added within the same frame.
+    void getComputedStyle(element).transform;
     element.style.transition = `transform ${MOVE_ANIMATION_MS}ms ease-out`;
     element.style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
   }
