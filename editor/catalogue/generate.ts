@@ -80,16 +80,6 @@ function hex4(code: number): string {
 }
 
 /**
- * Writes one code unit that cannot stand raw, or returns undefined when it
- * can. Shared by every form: backslash, controls, separators.
- */
-function escapeUnsafe(code: number): string | undefined {
-  if (code === 0x5c) return '\\\\';
-  if (code < 0x20 || code === 0x7f || code === 0x2028 || code === 0x2029) return hex4(code);
-  return undefined;
-}
-
-/**
  * Quotes a text for the bundle layout: between double quotation marks, or
  * between single ones when it holds more double than single quotation marks;
  * only the enclosing mark is escaped. Characters that no table holds and
@@ -125,31 +115,32 @@ export function quoteStandaloneText(text: string, ascii: boolean): string {
   return writeQuoted(text, 0x22, ascii);
 }
 
+// What writeQuoted escapes, by enclosing mark and form. With the u flag a
+// surrogate class matches only a surrogate without its partner; the ASCII
+// form escapes every code unit above U+007E, a pair as two escapes. Controls
+// and the separators become \u escapes, so that no line breaks inside a text.
+const ESCAPED: Record<string, RegExp> = {
+  '"': /["\\\x00-\x1f\x7f\u2028\u2029]|[\ud800-\udfff]/gu,
+  "'": /['\\\x00-\x1f\x7f\u2028\u2029]|[\ud800-\udfff]/gu,
+  ascii: /["\\\x00-\x1f\x7f-\uffff]/g,
+};
+
+const escapes = new Map<string, string>();
+
+/** The escape of one code unit that writeQuoted matched: a quotation mark, the backslash, or a \\u escape. */
+function escapeUnit(unit: string): string {
+  if (unit === '"' || unit === "'" || unit === '\\') return '\\' + unit;
+  let escaped = escapes.get(unit);
+  if (escaped === undefined) {
+    escaped = hex4(unit.charCodeAt(0));
+    escapes.set(unit, escaped);
+  }
+  return escaped;
+}
+
 function writeQuoted(text: string, quote: number, ascii: boolean): string {
   const mark = String.fromCharCode(quote);
-  let out = mark;
-  let run = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    let escaped: string | undefined;
-    if (c === quote) escaped = '\\' + mark;
-    else if (c < 0x80) escaped = escapeUnsafe(c);
-    else if (ascii) escaped = hex4(c);
-    else if (c === 0x2028 || c === 0x2029) escaped = hex4(c);
-    else if (c >= 0xd800 && c <= 0xdfff) {
-      const next = text.charCodeAt(i + 1);
-      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-        i++; // a whole pair stands raw
-        continue;
-      }
-      escaped = hex4(c);
-    }
-    if (escaped !== undefined) {
-      out += text.slice(run, i) + escaped;
-      run = i + 1;
-    }
-  }
-  return out + text.slice(run) + mark;
+  return mark + text.replace(ascii ? ESCAPED.ascii! : ESCAPED[mark]!, escapeUnit) + mark;
 }
 
 // --- Input --------------------------------------------------------------------
