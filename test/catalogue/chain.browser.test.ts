@@ -67,6 +67,10 @@ describe('the generated scripts in chromium', () => {
     ['window.LANG = "el-GR"', 'el'],
     ['window.LANG = "en-US"', null],
     ['var onlylang = "nn"', 'nn'],
+    // A page's own lexical declaration of onlylang stays in force and clashes with nothing.
+    ['let onlylang = "de"; window.LANG = "fr-FR"', 'de'],
+    // LANG declared with const is no property of window: only onlylang can match.
+    ['const LANG = "pt-BR"; var onlylang = "pt"', 'pt'],
     ['', null],
   ] as const)('page script %j installs %s', async (setup, expected) => {
     for (const [name, bytes, clientRan] of forms) {
