@@ -202,14 +202,18 @@ test('menu entries carry translated labels and call the actions; a tracked chang
       removeThread: (id) => calls.push(`removeThread ${id}`),
       isThreadResolved: () => false,
     };
+    // A neighbour right below: the open menu must stand above it.
+    const below = t.view.makeCommentWidget(t.view.layerToView(t.box.bounds().getBottomLeft()), { id: '8', author: 'Mei', text: 'below' });
+    t.view.addLayer(below);
+    below.show();
   });
-  await page.click('.zorvweb-annotation-menu');
+  await page.click('.zorvweb-annotation-menu >> nth=0');
   const labels = await page.locator('.zorvweb-annotation-menu-entry').allTextContents();
   expect(labels).toEqual(['Ändern', 'Antworten', 'Lösen', 'Thema lösen', 'Entfernen', 'Thema entfernen']);
   await page.click('text=Thema entfernen');
-  await page.click('.zorvweb-annotation-menu');
-  await page.click('text=Ändern');
-  expect(await page.evaluate(() => (window as unknown as KitWindow).calls)).toEqual(['removeThread 7', 'modify true']);
+  await page.click('.zorvweb-annotation-menu >> nth=0');
+  await page.click('.zorvweb-annotation-menu-list:not([hidden]) >> text=Antworten');
+  expect(await page.evaluate(() => (window as unknown as KitWindow).calls)).toEqual(['removeThread 7', 'reply true']);
 
   await pageWithBox(page, { id: 'change-12', author: 'Mei', text: '', trackchange: true, index: 12 });
   await page.click('.zorvweb-annotation-menu-redline');
