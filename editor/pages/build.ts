@@ -42,7 +42,8 @@ export async function buildPages(target: PagesBuildTarget): Promise<void> {
   const signing = singleQuotedPlaceholder(await compilePageScript(join(HERE, 'signing-url.ts')));
   const editorPage = inlineScripts(
     await readFile(join(HERE, 'zorvweb.html'), 'utf8'),
-    { stylesheet, 'signing-url': signing, lang: await compilePageScript(join(HERE, 'lang.ts')) },
+    // The page language (LANG) is set in the last start-up script's element, after the signing address.
+    { stylesheet, 'signing-url': `${signing.trimEnd()}\n${await compilePageScript(join(HERE, 'lang.ts'))}` },
     EDITOR_PAGE,
   );
   await writeFile(join(target.editorDir, EDITOR_PAGE), editorPage);
