@@ -1,0 +1,66 @@
+// Each written table, as installed by the three generated scripts for the
+// page languages its facts record names, equals the table its source yields.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { describe, expect, test } from 'vitest';
+import { generateCatalogue } from '../../editor/catalogue/generate.ts';
+import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
+import { GROUP_NAMES, type LocaleTable } from '../../editor/catalogue/types.ts';
+import type { LocaleFacts } from './facts/types.ts';
+import { copyTable, runWhole, type PageLanguage } from './harness.ts';
+
+const factsDir = join(dirname(fileURLToPath(import.meta.url)), 'facts');
+const allFacts: LocaleFacts[] = [];
+for (const file of readdirSync(factsDir).filter((f) => f.endsWith('.facts.ts')).sort()) {
+  allFacts.push(((await import(pathToFileURL(join(factsDir, file)).href)) as { default: LocaleFacts }).default);
+}
+
+const tables = loadLocaleTables();
+const scripts = generateCatalogue(tables, { formatted: '', minified: '' });
+const forms = [
+  ['bundle.src.js', scripts.bundleSrc],
+  ['bundle.js', scripts.bundle],
+  ['l10n-all.js', scripts.l10nAll],
+] as const;
+
+function expected(table: LocaleTable): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const group of GROUP_NAMES) {
+    for (const [key, value] of table[group]) {
+      Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+    }
+  }
+  return out;
+}
+
+function installed(source: string, language: PageLanguage): Record<string, string> | undefined {
+  return copyTable(runWhole(source, language).LOCALIZATIONS);
+}
+
+describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (locale, facts) => {
+  const table = tables.find((t) => t.locale === locale);
+  const languages: PageLanguage[] = [
+    ...(facts.onlylang ?? []).map((onlylang) => ({ onlylang })),
+    ...(facts.lang ?? []).map((LANG) => ({ LANG })),
+  ];
+
+  test('the facts name a page language that selects the table', () => {
+    expect(table, `${locale} table`).toBeDefined();
+    expect(languages.length).toBeGreaterThan(0);
+  });
+
+  test.each(forms.flatMap(([name, source]) => languages.map((lang) => [name, JSON.stringify(lang), source, lang] as const)))(
+    '%s with %s',
+    (_name, _desc, source, lang) => {
+      const got = installed(source, lang);
+      expect(got).toEqual(expected(table!));
+      expect(Object.keys(got!).length).toBe(facts.distinct);
+      for (const { key, yields } of facts.lookups ?? []) {
+        if (yields === 'absent') expect(Object.prototype.hasOwnProperty.call(got, key), key).toBe(false);
+        else if (yields === 'self') expect(got![key], key).toBe(key);
+        else expect(got![key], key).toBe(table![yields].find(([k]) => k === key)?.[1]);
+      }
+    },
+  );
+});
