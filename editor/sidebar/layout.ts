@@ -62,6 +62,10 @@ export function doLayout(manager: AnnotationManager, zoom: boolean): void {
   if (zoom) for (const item of items) refreshPixelAnchor(manager, item);
 
   const root = manager._selected;
+  // Boxes measure themselves once and keep their size. Take every size this
+  // layout needs before the first move: a box measured between moves makes
+  // the page lay itself out again, once per box.
+  for (const item of items) if (item === root || isShownForLayout(manager, item)) item.bounds();
   if (root) {
     const first = items.indexOf(root);
     const last = manager.getLastChildIndexOf(root.record.id);

@@ -1,0 +1,37 @@
+// Runs in chromium: the sidebar with the stand-in DOM kit, timed by the shared
+// workload. Bundled by sidebar-chromium.ts.
+
+import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
+import type { DeviceMode } from '../platform/kit/interface.ts';
+import { DomDocumentView } from '../platform/kit/view.ts';
+import { timeSidebar, type Timings } from './sidebar-workload.ts';
+
+const PAGE_WIDTH = 11906;
+const PAGE_HEIGHT = 16838;
+const PAGE_GAP = 300;
+
+function benchSidebar(size: number, runs: number, reps: number, mode: DeviceMode): Timings {
+  const container = document.getElementById('bench') as HTMLElement;
+  // Threads of 1 to 5 comments average 3; anchors stand 600 twips apart.
+  const lastAnchor = 1440 + Math.ceil(size / 3 + 1) * 600 + 2000;
+  const pages = Math.ceil(lastAnchor / (PAGE_HEIGHT + PAGE_GAP));
+  return timeSidebar(
+    {
+      makeSidebar() {
+        container.replaceChildren();
+        const view = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: mode });
+        view.setDocument({ title: 'bench', pageWidth: PAGE_WIDTH, pageHeight: PAGE_HEIGHT, pageGap: PAGE_GAP, pages, lines: [] });
+        const manager = new AnnotationManager(view);
+        view.attachSidebar(manager);
+        return { view, manager, reset() {} };
+      },
+      now: () => performance.now(),
+      flush: () => void container.offsetHeight,
+    },
+    size,
+    runs,
+    reps,
+  );
+}
+
+(window as unknown as { benchSidebar: typeof benchSidebar }).benchSidebar = benchSidebar;

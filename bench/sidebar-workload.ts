@@ -1,0 +1,139 @@
+// The sidebar workload shared by the benchmark's two halves (the recording
+// kit in Node, the stand-in kit in chromium): server comment lists in threads
+// of 1 to 5, and timings of `fill`, one full layout and one "Add".
+
+import type { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
+import type { CommentNotification, CommentRecord, DocumentView } from '../platform/kit/interface.ts';
+
+/** A server comment list of `count` comments in threads of 1, 2, 3, 4, 5, 1, 2, ... comments. */
+export function commentList(count: number): CommentRecord[] {
+  const list: CommentRecord[] = [];
+  let thread = 0;
+  while (list.length < count) {
+    const size = (thread % 5) + 1;
+    // Anchors 2 lines (600 twips) apart, in a column of text lines.
+    const y = 1440 + thread * 600;
+    const x = 1440 + (thread % 7) * 900;
+    let parent = '0';
+    for (let k = 0; k < size && list.length < count; k++) {
+      const id = String(list.length + 1);
+      list.push({
+        id,
+        parent,
+        author: `User ${thread % 3}`,
+        text: `Comment ${id} of thread ${thread}`,
+        anchorPos: `${x}, ${y}, 1200, 280`,
+        textRange: `${x}, ${y}, 1200, 280`,
+        resolved: 'false',
+      });
+      parent = id;
+    }
+    thread++;
+  }
+  return list;
+}
+
+/** A reply to the middle thread's root, as the server notifies it. */
+export function addNotification(list: readonly CommentRecord[]): CommentNotification {
+  const middle = list[Math.floor(list.length / 2)] as CommentRecord;
+  return {
+    comment: {
+      id: String(list.length + 1000),
+      parent: middle.id,
+      author: 'User 1',
+      text: 'A new reply',
+      anchorPos: middle.anchorPos,
+      textRange: middle.anchorPos,
+      resolved: 'false',
+      action: 'Add',
+    },
+  };
+}
+
+export interface Timings {
+  /** Milliseconds, median of the runs. */
+  fill: number;
+  /** The layout right after `fill`: shows every box and measures it once. */
+  firstLayout: number;
+  /** A later full layout without a selection. */
+  layout: number;
+  /** A later full layout with the middle thread selected. */
+  layoutSelected: number;
+  /** One "Add" notification (a reply into the middle thread), without its deferred layout. */
+  add: number;
+}
+
+export const TIMING_KEYS: (keyof Timings)[] = ['fill', 'firstLayout', 'layout', 'layoutSelected', 'add'];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+export interface Bench {
+  makeSidebar(): { view: DocumentView; manager: AnnotationManager; reset(): void };
+  now(): number;
+  /** Makes the page do the style and layout work the script left behind (nothing in Node). */
+  flush(): void;
+}
+
+/**
+ * Times `fill` with `count` comments (a fresh sidebar each run), the first
+ * layout after it, later full layouts without and with a selected thread
+ * (`reps` of them per run, averaged, for a clock of coarse resolution), and
+ * one "Add" notification.
+ */
+export function timeSidebar(bench: Bench, count: number, runs: number, reps = 1): Timings {
+  const samples: Record<keyof Timings, number[]> = { fill: [], firstLayout: [], layout: [], layoutSelected: [], add: [] };
+  const time = (key: keyof Timings, times: number, work: () => void): void => {
+    const t = bench.now();
+    for (let i = 0; i < times; i++) {
+      work();
+      bench.flush();
+    }
+    samples[key].push((bench.now() - t) / times);
+  };
+  for (let run = 0; run < runs; run++) {
+    const { manager, reset } = bench.makeSidebar();
+    const list = commentList(count);
+    bench.flush();
+
+    time('fill', 1, () => manager.fill(list));
+    reset();
+    time('firstLayout', 1, () => manager.doLayout(false));
+    reset();
+    time('layout', reps, () => manager.doLayout(false));
+
+    const middle = manager._items[Math.floor(manager._items.length / 2)];
+    if (middle) {
+      manager._selected = middle;
+      manager._lastSelected = middle;
+    }
+    reset();
+    time('layoutSelected', reps, () => manager.doLayout(false));
+    manager._selected = null;
+
+    reset();
+    const notification = addNotification(list);
+    time('add', 1, () => manager.onACKComment(notification));
+    reset();
+  }
+  const result = {} as Timings;
+  for (const key of TIMING_KEYS) result[key] = median(samples[key]);
+  return result;
+}
+
+/** Lines of a table of timings by size, with the growth factor between neighbouring sizes. */
+export function report(title: string, sizes: readonly number[], timings: readonly Timings[]): string[] {
+  const keys = TIMING_KEYS;
+  const lines = [title];
+  for (const key of keys) {
+    const parts = sizes.map((size, i) => `${size}: ${(timings[i] as Timings)[key].toFixed(3)} ms`);
+    const growth = sizes.slice(1).map((size, i) => {
+      const ratio = (timings[i + 1] as Timings)[key] / (timings[i] as Timings)[key];
+      return `x${ratio.toFixed(1)} (${sizes[i]}→${size})`;
+    });
+    lines.push(`  ${key.padEnd(15)} ${parts.join('  ')}   growth ${growth.join(' ')}`);
+  }
+  return lines;
+}

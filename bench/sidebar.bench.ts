@@ -1,0 +1,79 @@
+// Cost of the sidebar's placement: `fill`, the first layout after it, one
+// later full layout (without and with a selected thread) and one "Add"
+// notification, for 100, 1,000 and 10,000
+// comments in threads of 1 to 5, against the recording kit in Node and
+// against the stand-in kit in chromium. Prints milliseconds (median of the
+// runs) and the growth factor between sizes: linear cost grows about x10.
+
+import { performance } from 'node:perf_hooks';
+import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
+import type { AnnotationRecord, CommentWidgetOptions, KitElement } from '../platform/kit/interface.ts';
+import { FakeView, FakeWidget, type Point } from '../test/support/fake-kit.ts';
+import { report, timeSidebar, type Timings } from './sidebar-workload.ts';
+import { timeInChromium } from './sidebar-chromium.ts';
+
+const SIZES = [100, 1000, 10000];
+
+function runsFor(size: number): number {
+  return size >= 10000 ? 5 : size >= 1000 ? 15 : 40;
+}
+
+/**
+ * The recording kit, with the element of each animated move looked up in a
+ * map instead of the list of every widget made, so that the kit's own lookup
+ * does not add to the sidebar's cost.
+ */
+class IndexedFakeView extends FakeView {
+  private readonly widgetByElement = new Map<KitElement, FakeWidget>();
+
+  override makeCommentWidget(viewCoord: Point, record: AnnotationRecord, options?: CommentWidgetOptions): FakeWidget {
+    const widget = super.makeCommentWidget(viewCoord, record, options);
+    this.widgetByElement.set(widget.element, widget);
+    return widget;
+  }
+
+  override animateMove(element: KitElement, layerPoint: Point): void {
+    this.logCall(this, 'animateMove', [element, layerPoint]);
+    this.moves.push({ element, widget: this.widgetByElement.get(element), to: layerPoint.clone() });
+  }
+}
+
+function benchFake(): string[] {
+  const timings: Timings[] = [];
+  for (const size of SIZES) {
+    timings.push(
+      timeSidebar(
+        {
+          makeSidebar() {
+            const view = new IndexedFakeView();
+            const manager = new AnnotationManager(view);
+            // The logs would otherwise grow over the runs.
+            return { view, manager, reset: () => view.clearLogs() };
+          },
+          now: () => performance.now(),
+          flush: () => {},
+        },
+        size,
+        runsFor(size),
+        size >= 10000 ? 3 : 10,
+      ),
+    );
+  }
+  return report('recording kit (Node)', SIZES, timings);
+}
+
+export default async function main(): Promise<void> {
+  // Warm the engine up once before measuring.
+  benchFake();
+  for (const line of benchFake()) console.log(line);
+
+  const chromium = await timeInChromium(SIZES, runsFor);
+  for (const line of report('stand-in kit (chromium)', SIZES, chromium)) console.log(line);
+  const thousand = chromium[SIZES.indexOf(1000)] as Timings;
+  const frame = 16;
+  console.log(
+    `  1,000-comment layout in chromium: ${thousand.layout.toFixed(2)} ms without selection, ` +
+      `${thousand.layoutSelected.toFixed(2)} ms with one: ${Math.max(thousand.layout, thousand.layoutSelected) <= frame ? 'inside' : 'over'} one ${frame} ms frame ` +
+      `(ratio ${(Math.max(thousand.layout, thousand.layoutSelected) / frame).toFixed(2)} of a frame)`,
+  );
+}
