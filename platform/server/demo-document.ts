@@ -16,13 +16,13 @@ const LINE_STEP = 330;
 /** Advance of one monospace character of the body size, in twips (0.6 em). */
 const CHAR_WIDTH = BODY_SIZE * 0.6;
 
-interface LineSpec {
+interface LineSource {
   text: string;
   bold?: boolean;
   size?: number;
 }
 
-const PAGE_ONE: LineSpec[] = [
+const PAGE_ONE: LineSource[] = [
   { text: 'Harbour Library: renovation plan', bold: true, size: 360 },
   { text: '' },
   { text: 'The reading room closes on 3 March for eight weeks. During' },
@@ -41,7 +41,7 @@ const PAGE_ONE: LineSpec[] = [
   { text: 'Week 8: cleaning, moving the collection back, reopening.' },
 ];
 
-const PAGE_TWO: LineSpec[] = [
+const PAGE_TWO: LineSource[] = [
   { text: 'Communication', bold: true },
   { text: 'A notice goes up at the entrance two weeks before the works' },
   { text: 'start. The newsletter of February carries the dates, and the' },
@@ -51,12 +51,12 @@ const PAGE_TWO: LineSpec[] = [
   { text: 'Questions about the works go to the facilities team.' },
 ];
 
-function layPage(page: number, specs: LineSpec[]): DocumentLine[] {
+function layPage(page: number, sources: LineSource[]): DocumentLine[] {
   let y = MARGIN;
-  return specs.map((spec) => {
-    const size = spec.size ?? BODY_SIZE;
-    const line: DocumentLine = { page, x: MARGIN, y, size, text: spec.text };
-    if (spec.bold) line.bold = true;
+  return sources.map((source) => {
+    const size = source.size ?? BODY_SIZE;
+    const line: DocumentLine = { page, x: MARGIN, y, size, text: source.text };
+    if (source.bold) line.bold = true;
     y += size === BODY_SIZE ? LINE_STEP : Math.round(size * 1.5);
     return line;
   });
