@@ -223,7 +223,12 @@ export class AnnotationManager {
   }
 
   getRootIndexOf(id: string): number {
-    let index = this.getIndexOf(id);
+    return this._rootIndexFrom(this.getIndexOf(id));
+  }
+
+  /** The index of the root of the run that holds the item at `start`; -1 for -1. */
+  private _rootIndexFrom(start: number): number {
+    let index = start;
     if (index < 0) return -1;
     for (;;) {
       const current = this._items[index];
@@ -345,8 +350,12 @@ export class AnnotationManager {
 
   /** Copies the resolved state of the item's thread root to the item. */
   updateResolvedState(item: CommentWidget): void {
-    const rootIndex = this.getRootIndexOf(item.record.id);
-    const root = this._items[rootIndex];
+    this._takeRootState(item, this.getIndexOf(item.record.id));
+  }
+
+  /** `updateResolvedState` with the index of the first item with the item's identifier already known. */
+  private _takeRootState(item: CommentWidget, firstIndex: number): void {
+    const root = this._items[this._rootIndexFrom(firstIndex)];
     if (!root) return;
     if (root.record.resolved !== item.record.resolved) {
       item.record.resolved = root.record.resolved;
@@ -421,13 +430,20 @@ export class AnnotationManager {
     if (!Array.isArray(list)) return;
     this.clear();
     const wasEmpty = this._items.length === 0;
+    // The identifiers listed so far: an appended item whose identifier is new
+    // is the first with it, so its index is known without a search of the
+    // list (which would make a long list cost the square of its length).
+    const listed = new Set(this._items.map((item) => item.record.id));
     for (const entry of list) {
       if (!isRecord(entry)) continue;
       const record = entry as AnnotationRecord;
       this.adjustComment(record);
       this._takeAvatar(record);
       const item = this._appendListed(record);
-      this.updateResolvedState(item);
+      const known = record.id === undefined || record.id === null || listed.has(record.id);
+      const firstIndex = known ? this.getIndexOf(record.id) : this._items.length - 1;
+      listed.add(record.id);
+      this._takeRootState(item, firstIndex);
     }
     this._finishList(wasEmpty);
   }
