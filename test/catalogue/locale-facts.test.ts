@@ -28,6 +28,35 @@ function groupMap(table: LocaleTable, group: GroupName): Map<string, string> {
   return new Map(table[group].map(([k, v]) => [k, v] as [string, string]));
 }
 
+/** The placeholders of a text in the order they stand in it. */
+function placeholdersInOrder(text: string): string[] {
+  const from = new Map<string, number>();
+  const found: Array<[number, string]> = [];
+  for (const p of placeholdersOf(text)) {
+    const at = text.indexOf(p, from.get(p) ?? 0);
+    from.set(p, at + p.length);
+    found.push([at, p]);
+  }
+  return found.sort((a, b) => a[0] - b[0]).map(([, p]) => p);
+}
+
+/** A value without its mark: an appended "(~X)" goes, and so does a "~" before a letter or digit. */
+function wording(value: string): string {
+  return value.replace(/\(~[\p{Lu}\p{N}]\)/u, '').replace(/~(?=[\p{L}\p{N}])/gu, '');
+}
+
+/** Where each placeholder of a text stands: [start, end) spans, in order. */
+function placeholderSpans(text: string): Array<[number, number]> {
+  const from = new Map<string, number>();
+  const spans: Array<[number, number]> = [];
+  for (const p of placeholdersOf(text)) {
+    const at = text.indexOf(p, from.get(p) ?? 0);
+    from.set(p, at + p.length);
+    spans.push([at, at + p.length]);
+  }
+  return spans.sort((a, b) => a[0] - b[0]);
+}
+
 function markPositions(value: string): string[] {
   const out: string[] = [];
   for (let i = 0; i < value.length - 1; i++) {
@@ -53,7 +82,19 @@ function checkValue(table: LocaleTable, fact: ValueFact): void {
     expect(marked.length, `${where}: one mark in ${v}`).toBe(1);
     expect(/\p{N}/u.test(marked[0]!), `${where}: mark before a ${fact.markBefore}`).toBe(fact.markBefore === 'digit');
   }
-  if (fact.placeholderOrder) expect(placeholdersOf(v), where).toEqual(fact.placeholderOrder);
+  if (fact.placeholderOrder) expect(placeholdersInOrder(v), where).toEqual(fact.placeholderOrder);
+  if (fact.matches !== undefined) expect(new RegExp(fact.matches, 'u').test(v), `${where}: matches /${fact.matches}/u: ${v}`).toBe(true);
+  const record = yielded(table);
+  if (fact.sameAs !== undefined) expect(v, `${where}: same as "${fact.sameAs}"`).toBe(record.get(fact.sameAs));
+  for (const other of fact.differsFrom ?? []) {
+    expect(record.get(other), `${where}: "${other}" present`).toBeTypeOf('string');
+    expect(v, `${where}: differs from "${other}"`).not.toBe(record.get(other));
+  }
+  if (fact.sameWordingAs !== undefined) {
+    const other = record.get(fact.sameWordingAs);
+    expect(other, `${where}: "${fact.sameWordingAs}" present`).toBeTypeOf('string');
+    expect(wording(v), `${where}: same wording as "${fact.sameWordingAs}"`).toBe(wording(other as string));
+  }
 }
 
 describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, facts) => {
@@ -127,9 +168,36 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (marks.missing) expect(missing.sort()).toEqual(marks.missing.slice().sort());
   });
 
+  test('where the marks stand', () => {
+    const marks = facts.marks;
+    if (!marks) return;
+    let sameLetter = 0;
+    const places = { start: 0, afterBlank: 0, inside: 0 };
+    const beforeDigit: string[] = [];
+    const beforeAccented: string[] = [];
+    for (const group of GROUP_NAMES) {
+      for (const [key, value] of table[group]) {
+        const at = value.search(/~[\p{L}\p{N}]/u);
+        if (at < 0) continue;
+        const marked = value[at + 1]!;
+        if (at === 0) places.start++;
+        else if (/\s/u.test(value[at - 1]!)) places.afterBlank++;
+        else places.inside++;
+        if (/\p{N}/u.test(marked)) beforeDigit.push(key);
+        else if (marked.normalize('NFD').length > 1) beforeAccented.push(key);
+        const keyMarked = key.match(/~([\p{L}\p{N}])/u)?.[1];
+        if (/\p{L}/u.test(marked) && keyMarked?.toLowerCase() === marked.toLowerCase()) sameLetter++;
+      }
+    }
+    if (marks.sameLetter !== undefined) expect(sameLetter, "values marking the key's letter").toBe(marks.sameLetter);
+    if (marks.places) expect(places).toEqual(marks.places);
+    if (marks.beforeDigit) expect(beforeDigit.sort()).toEqual(marks.beforeDigit.slice().sort());
+    if (marks.beforeAccented === false) expect(beforeAccented, 'marks before accented letters').toEqual([]);
+  });
+
   test('placeholders: reorders are exactly the listed ones', () => {
     if (!facts.placeholderReorders) return;
-    const numbered = (text: string) => placeholdersOf(text).filter((p) => /^[%$]\d$/.test(p));
+    const numbered = (text: string) => placeholdersInOrder(text).filter((p) => /^[%$]\d$/.test(p));
     const reordered: string[] = [];
     for (const group of GROUP_NAMES) {
       for (const [key, value] of table[group]) {
@@ -143,6 +211,64 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     for (const ch of facts.noValueHolds ?? []) {
       const holders = GROUP_NAMES.flatMap((g) => table[g].filter(([, v]) => v.includes(ch)).map(([k]) => k));
       expect(holders, `U+${ch.codePointAt(0)!.toString(16).toUpperCase()}`).toEqual([]);
+    }
+  });
+
+  test.each((facts.characters ?? []).map((f) => [`U+${f.character.codePointAt(0)!.toString(16).toUpperCase()}`, f] as const))(
+    'values holding %s',
+    (name, fact) => {
+      const where = `${name}${fact.note ? ` (${fact.note})` : ''}`;
+      const holders = GROUP_NAMES.flatMap((g) => table[g].filter(([, v]) => v.includes(fact.character)).map(([k, v]) => ({ g, k, v })));
+      if (fact.values !== undefined) expect(holders.length, `${where}: values`).toBe(fact.values);
+      if (fact.occurrences !== undefined) {
+        const times = holders.reduce((n, { v }) => n + v.split(fact.character).length - 1, 0);
+        expect(times, `${where}: occurrences`).toBe(fact.occurrences);
+      }
+      if (fact.keys) expect(holders.map(({ k }) => k).sort(), where).toEqual(fact.keys.slice().sort());
+      if (fact.groups) expect(holders.filter(({ g }) => !fact.groups!.includes(g)).map(({ k }) => k), `${where}: outside ${fact.groups.join(', ')}`).toEqual([]);
+    },
+  );
+
+  test('placeholders set off, blanks at the ends', () => {
+    const entries = GROUP_NAMES.flatMap((g) => table[g]);
+    if (facts.placeholdersSetOff) {
+      const touching: string[] = [];
+      for (const [key, value] of entries) {
+        for (const [start, end] of placeholderSpans(value)) {
+          const before = value.slice(Math.max(0, start - 2), start);
+          const after = value.slice(end, end + 2);
+          const leftOk = start === 0 || before.endsWith('(') || (before.endsWith(' ') && before !== '  ');
+          const rightOk = end === value.length || after.startsWith(')') || (after.startsWith(' ') && after !== '  ');
+          if (!leftOk || !rightOk) touching.push(`${key}: ${value}`);
+        }
+      }
+      expect(touching, 'placeholders not set off').toEqual([]);
+    }
+    if (facts.blankEnds) {
+      const blank = entries.filter(([, v]) => /^\s|\s$/u.test(v)).map(([k]) => k);
+      expect([...new Set(blank)].sort()).toEqual(facts.blankEnds.slice().sort());
+    }
+  });
+
+  test('trailing dots, initial capitals, parenthesised ends', () => {
+    const entries = GROUP_NAMES.flatMap((g) => table[g].map(([k, v]) => [g, k, v] as const));
+    if (facts.trailingDotsDiffer) {
+      const differ = entries.filter(([, k, v]) => k.endsWith('...') !== v.endsWith('...')).map(([, k]) => k);
+      expect(differ.sort()).toEqual(facts.trailingDotsDiffer.slice().sort());
+    }
+    if (facts.initialCapitalKept) {
+      const first = (text: string) => text.replace(/^~/, '').charAt(0);
+      const lowered = entries.filter(([, k, v]) => /\p{Lu}/u.test(first(k)) && /\p{Ll}/u.test(first(v))).map(([, k]) => k);
+      expect(lowered).toEqual([]);
+    }
+    for (const group of GROUP_NAMES) {
+      const count = facts.sameParenthesis?.[group];
+      if (count === undefined) continue;
+      const same = table[group].filter(([k, v]) => {
+        const part = / (\([^()%$]+\))$/.exec(k)?.[1];
+        return part !== undefined && v.endsWith(` ${part}`);
+      });
+      expect(same.length, group).toBe(count);
     }
   });
 

@@ -21,6 +21,29 @@ export interface ValueFact {
   markBefore?: 'digit' | 'letter';
   /** Placeholders in the order they stand in the value. */
   placeholderOrder?: string[];
+  /** A regular expression (source, read with the "u" flag) that the value matches. */
+  matches?: string;
+  /** A key whose yielded value equals this value. */
+  sameAs?: string;
+  /** Keys whose yielded values differ from this value. */
+  differsFrom?: string[];
+  /** A key whose yielded value has the same wording once the mark of each value, in the wording or appended as "(~X)", is taken out. */
+  sameWordingAs?: string;
+  /** Free words for the failure message. */
+  note?: string;
+}
+
+/** Which values hold one character, and how often. Every given field must hold. */
+export interface CharacterFact {
+  character: string;
+  /** Number of entries whose value holds it. */
+  values?: number;
+  /** Number of times it stands in all values together. */
+  occurrences?: number;
+  /** Keys whose values hold it (exact list). */
+  keys?: string[];
+  /** Groups outside which no value holds it. */
+  groups?: GroupName[];
   /** Free words for the failure message. */
   note?: string;
 }
@@ -63,11 +86,31 @@ export interface LocaleFacts {
     missing?: string[];
     /** Marks written in the appended "(~X)" form. */
     appended?: boolean;
+    /** Number of values whose mark stands before the letter that their key marks, compared without regard to case. */
+    sameLetter?: number;
+    /** Where the values' marks stand: at the start of the value, after a blank, after any other character. */
+    places?: { start: number; afterBlank: number; inside: number };
+    /** Keys whose value's mark stands before a digit (exact list). */
+    beforeDigit?: string[];
+    /** false: no value's mark stands before a letter with a diacritic. */
+    beforeAccented?: boolean;
   };
   /** Keys whose numbered placeholders stand in another order than in the key (exact list). */
   placeholderReorders?: string[];
   /** Characters that no value holds. */
   noValueHolds?: string[];
+  /** Characters counted over the values. */
+  characters?: CharacterFact[];
+  /** true: on each side, every placeholder of a value has the value's start or end, a single blank, or a parenthesis (an opening one before it, a closing one after it). */
+  placeholdersSetOff?: boolean;
+  /** Keys whose values begin or end with a blank (exact list). */
+  blankEnds?: string[];
+  /** Keys of which exactly one of key and value ends in three full stops (exact list). */
+  trailingDotsDiffer?: string[];
+  /** true: no value begins with a small letter where its key begins with a capital (a leading mark aside). */
+  initialCapitalKept?: boolean;
+  /** Entries per group whose key ends in a worded part in parentheses (no placeholder) and whose value ends in that same part. */
+  sameParenthesis?: Partial<Record<GroupName, number>>;
   values?: ValueFact[];
   lookups?: LookupFact[];
 }
