@@ -2,15 +2,24 @@
 // workload. Bundled by sidebar-chromium.ts.
 
 import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
-import type { DeviceMode } from '../platform/kit/interface.ts';
-import { DomDocumentView } from '../platform/kit/view.ts';
+import type { DeviceMode, KitElement, Point } from '../platform/kit/interface.ts';
+import { DomDocumentView, MOVE_ANIMATION_MS } from '../platform/kit/view.ts';
 import { timeSidebar, type Timings } from './sidebar-workload.ts';
 
 const PAGE_WIDTH = 11906;
 const PAGE_HEIGHT = 16838;
 const PAGE_GAP = 300;
 
-function benchSidebar(size: number, runs: number, reps: number, mode: DeviceMode): Timings {
+export interface PageBenchOptions {
+  mode: DeviceMode;
+  /**
+   * false: the view's animated move without its read of the element's
+   * computed style, to show what that read costs a layout.
+   */
+  settledMoves: boolean;
+}
+
+function benchSidebar(size: number, runs: number, reps: number, options: PageBenchOptions): Timings {
   const container = document.getElementById('bench') as HTMLElement;
   // Threads of 1 to 5 comments average 3; anchors stand 600 twips apart.
   const lastAnchor = 1440 + Math.ceil(size / 3 + 1) * 600 + 2000;
@@ -19,8 +28,15 @@ function benchSidebar(size: number, runs: number, reps: number, mode: DeviceMode
     {
       makeSidebar() {
         container.replaceChildren();
-        const view = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: mode });
+        const view = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: options.mode });
         view.setDocument({ title: 'bench', pageWidth: PAGE_WIDTH, pageHeight: PAGE_HEIGHT, pageGap: PAGE_GAP, pages, lines: [] });
+        if (!options.settledMoves) {
+          view.animateMove = (element: KitElement, layerPoint: Point): void => {
+            const e = element as HTMLElement;
+            e.style.transition = `transform ${MOVE_ANIMATION_MS}ms ease-out`;
+            e.style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
+          };
+        }
         const manager = new AnnotationManager(view);
         view.attachSidebar(manager);
         return { view, manager, reset() {} };

@@ -1,9 +1,11 @@
 // Cost of the sidebar's placement: `fill`, the first layout after it, one
 // later full layout (without and with a selected thread) and one "Add"
-// notification, for 100, 1,000 and 10,000
-// comments in threads of 1 to 5, against the recording kit in Node and
-// against the stand-in kit in chromium. Prints milliseconds (median of the
-// runs) and the growth factor between sizes: linear cost grows about x10.
+// notification, for 100, 1,000 and 10,000 comments in threads of 1 to 5,
+// against the recording kit in Node and against the stand-in kit in
+// chromium (desktop and tablet; on the desktop also with the view's animated
+// move stripped of its computed-style read, to show that read's share).
+// Prints milliseconds (median of the runs) and the growth factor between
+// sizes: linear cost grows about x10.
 
 import { performance } from 'node:perf_hooks';
 import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
@@ -16,6 +18,11 @@ const SIZES = [100, 1000, 10000];
 
 function runsFor(size: number): number {
   return size >= 10000 ? 5 : size >= 1000 ? 15 : 40;
+}
+
+/** Fewer runs in chromium, where 10,000 boxes take seconds to make. */
+function chromiumRunsFor(size: number): number {
+  return size >= 10000 ? 2 : size >= 1000 ? 7 : 15;
 }
 
 /**
@@ -67,13 +74,25 @@ export default async function main(): Promise<void> {
   benchFake();
   for (const line of benchFake()) console.log(line);
 
-  const chromium = await timeInChromium(SIZES, runsFor);
-  for (const line of report('stand-in kit (chromium)', SIZES, chromium)) console.log(line);
-  const thousand = chromium[SIZES.indexOf(1000)] as Timings;
+  const chromium = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', settledMoves: true });
+  for (const line of report('stand-in kit (chromium, desktop)', SIZES, chromium)) console.log(line);
+  const unsettled = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', settledMoves: false });
+  for (const line of report('stand-in kit (chromium, desktop), animated move without its computed-style read', SIZES, unsettled)) {
+    console.log(line);
+  }
+  const tablet = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'tablet', settledMoves: true });
+  for (const line of report('stand-in kit (chromium, tablet: boxes scaled before each layout)', SIZES, tablet)) console.log(line);
+
   const frame = 16;
-  console.log(
-    `  1,000-comment layout in chromium: ${thousand.layout.toFixed(2)} ms without selection, ` +
-      `${thousand.layoutSelected.toFixed(2)} ms with one: ${Math.max(thousand.layout, thousand.layoutSelected) <= frame ? 'inside' : 'over'} one ${frame} ms frame ` +
-      `(ratio ${(Math.max(thousand.layout, thousand.layoutSelected) / frame).toFixed(2)} of a frame)`,
-  );
+  const at1000 = (t: Timings[]) => t[SIZES.indexOf(1000)] as Timings;
+  for (const [name, t] of [
+    ['as it is', at1000(chromium)],
+    ['moves without the style read', at1000(unsettled)],
+  ] as const) {
+    const worst = Math.max(t.layout, t.layoutSelected);
+    console.log(
+      `  1,000-comment layout in chromium (${name}): ${t.layout.toFixed(2)} ms without a selection, ` +
+        `${t.layoutSelected.toFixed(2)} ms with one; the slower is ${(worst / frame).toFixed(2)} of a ${frame} ms frame`,
+    );
+  }
 }
