@@ -207,7 +207,6 @@ const values: ValueFact[] = [
     matches: '^(?:[^„“]*„[^„“]+“){2}[^„“]*$',
     note: 'both button names between „ and “',
   },
-  { key: 'Start download', equals: 'Zahájit stahování', note: 'the button that the help message names' },
   { key: "Invalid link: '%url'", contains: ["'%url'"] },
   {
     key: "To paste outside %productName, please first click the 'download' button",
@@ -239,7 +238,9 @@ const values: ValueFact[] = [
   { key: 'Insert Chart', startsWith: 'Vložit' },
   { key: 'Delete Rows', startsWith: 'Smazat' },
   { key: 'Hide Comment', startsWith: 'Skrýt' },
-  { key: 'Format Axis...', startsWith: 'Formát ' },
+  ...INVENTORY.command
+    .filter((key) => /^Format\b/.test(key.replace('~', '')) && !key.startsWith('Format as '))
+    .map((key): ValueFact => ({ key, matches: '^~?Formát\\b', note: 'Format labels begin with the noun' })),
   ...['Format as Currency', 'Format as Percent'].map((key): ValueFact => ({ key, startsWith: 'Formátovat ' })),
   { key: '~UPPERCASE', matches: '^[^\\p{Ll}]+$', marks: 1 },
   { key: '~lowercase', matches: '^[^\\p{Lu}]+$', marks: 1 },
@@ -290,10 +291,6 @@ const values: ValueFact[] = [
   { key: 'Numbering abc', differsFrom: ['Numbering ABC'] },
   { key: 'Numbering ivx', differsFrom: ['Numbering IVX'] },
   { key: 'Graphic', differsFrom: ['Graphics'] },
-  { key: 'Quotation', differsFrom: ['Quotations'] },
-  { key: 'Result', differsFrom: ['Result2'] },
-  { key: 'Documents', differsFrom: ['Documents:'] },
-  { key: 'Type', differsFrom: ['Type:'] },
 
   // The doubled keys whose two entries differ: the later one is yielded.
   { key: 'Index', group: 'client', equals: 'Index' },
