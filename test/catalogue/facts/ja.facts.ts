@@ -291,7 +291,7 @@ const punctuation: ValueFact[] = [
   { key: CONFLICT, group: 'client', contains: ['・'], endsWith: '。' },
   { key: 'Insert/Delete Axes...', group: 'command', contains: [' / '] },
   ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, group: 'command', lacks: ['°'] })),
-  ...[' hrs', ' mins', ' s'].map((key): ValueFact => ({ key, group: 'client', startsWith: ' ', differsFromKey: true })),
+  ...[' hrs', ' mins', ' s'].map((key): ValueFact => ({ key, group: 'client', matches: '^ \\p{Script=Han}+$', differsFromKey: true, note: 'a blank before the kanji unit' })),
 ];
 
 // --- Numbers, Latin letters ---------------------------------------------------
