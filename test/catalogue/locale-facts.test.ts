@@ -95,6 +95,11 @@ function checkValue(table: LocaleTable, fact: ValueFact): void {
     expect(other, `${where}: "${fact.sameWordingAs}" present`).toBeTypeOf('string');
     expect(wording(v), `${where}: same wording as "${fact.sameWordingAs}"`).toBe(wording(other as string));
   }
+  if (fact.sameAsIgnoringCase !== undefined) {
+    const other = record.get(fact.sameAsIgnoringCase);
+    expect(other, `${where}: "${fact.sameAsIgnoringCase}" present`).toBeTypeOf('string');
+    expect(v.toLowerCase(), `${where}: same as "${fact.sameAsIgnoringCase}" but for case`).toBe((other as string).toLowerCase());
+  }
 }
 
 describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, facts) => {
@@ -175,11 +180,15 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     const places = { start: 0, afterBlank: 0, inside: 0 };
     const beforeDigit: string[] = [];
     const beforeAccented: string[] = [];
+    const beforeNonAscii: string[] = [];
+    let addedAtStart = 0;
     for (const group of GROUP_NAMES) {
       for (const [key, value] of table[group]) {
         const at = value.search(/~[\p{L}\p{N}]/u);
         if (at < 0) continue;
         const marked = value[at + 1]!;
+        if (marked > '\u007f') beforeNonAscii.push(marked);
+        if (at === 0 && countMarks(key) === 0) addedAtStart++;
         if (at === 0) places.start++;
         else if (/\s/u.test(value[at - 1]!)) places.afterBlank++;
         else places.inside++;
@@ -193,6 +202,9 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (marks.places) expect(places).toEqual(marks.places);
     if (marks.beforeDigit) expect(beforeDigit.sort()).toEqual(marks.beforeDigit.slice().sort());
     if (marks.beforeAccented === false) expect(beforeAccented, 'marks before accented letters').toEqual([]);
+    if (marks.atStart !== undefined) expect(places.start, 'marks at the start of the value').toBe(marks.atStart);
+    if (marks.addedAtStart !== undefined) expect(addedAtStart, 'added marks at the start of the value').toBe(marks.addedAtStart);
+    if (marks.beforeNonAscii) expect(beforeNonAscii.sort(), 'letters beyond ASCII that marks stand before').toEqual(marks.beforeNonAscii.slice().sort());
   });
 
   test('placeholders: reorders are exactly the listed ones', () => {
@@ -271,6 +283,20 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
       expect(same.length, group).toBe(count);
     }
   });
+
+  test.each((facts.patternCounts ?? []).map((f) => [`/${f.value}/u${f.key ? ` for keys /${f.key}/u` : ''}`, f] as const))(
+    'values matching %s',
+    (name, fact) => {
+      const keyPattern = fact.key === undefined ? undefined : new RegExp(fact.key, 'u');
+      const valuePattern = new RegExp(fact.value, 'u');
+      for (const group of GROUP_NAMES) {
+        const count = fact.counts[group];
+        if (count === undefined) continue;
+        const matching = table[group].filter(([k, v]) => (keyPattern === undefined || keyPattern.test(k)) && valuePattern.test(v));
+        expect(matching.length, `${group} ${name}${fact.note ? ` (${fact.note})` : ''}`).toBe(count);
+      }
+    },
+  );
 
   test.each((facts.values ?? []).map((f) => [f.key, f] as const))('value of %j', (_key, fact) => {
     checkValue(table, fact);

@@ -45,6 +45,22 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
     ...(facts.lang ?? []).map((LANG) => ({ LANG })),
   ];
 
+  test.each(forms.flatMap(([name, source]) => (facts.selectedBy ?? []).map((lang) => [name, JSON.stringify(lang), source, lang] as const)))(
+    '%s with %s installs it',
+    (_name, _desc, source, lang) => {
+      expect(installed(source, lang)).toEqual(expected(table!));
+    },
+  );
+
+  test.each(forms.flatMap(([name, source]) => (facts.notSelectedBy ?? []).map((lang) => [name, JSON.stringify(lang), source, lang] as const)))(
+    '%s with %s installs another table',
+    (_name, _desc, source, lang) => {
+      const got = installed(source, lang);
+      expect(got).toBeDefined();
+      expect(got).not.toEqual(expected(table!));
+    },
+  );
+
   test('the facts name a page language that selects the table', () => {
     expect(table, `${locale} table`).toBeDefined();
     expect(languages.length).toBeGreaterThan(0);

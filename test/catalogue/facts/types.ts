@@ -29,6 +29,8 @@ export interface ValueFact {
   differsFrom?: string[];
   /** A key whose yielded value has the same wording once the mark of each value, in the wording or appended as "(~X)", is taken out. */
   sameWordingAs?: string;
+  /** A key whose yielded value equals this value when letter case is disregarded. */
+  sameAsIgnoringCase?: string;
   /** Free words for the failure message. */
   note?: string;
 }
@@ -48,6 +50,24 @@ export interface CharacterFact {
   note?: string;
 }
 
+/** How many entries of each group have a value matching a pattern. */
+export interface PatternCount {
+  /** Only entries whose key matches this regular expression (source, read with the "u" flag) are counted; all when left out. */
+  key?: string;
+  /** The regular expression (source, read with the "u" flag) that a counted value matches. */
+  value: string;
+  /** Number of such entries per group; a group left out is not checked. */
+  counts: Partial<Record<GroupName, number>>;
+  /** Free words for the failure message. */
+  note?: string;
+}
+
+/** A page's language inputs, as the chain reads them; a field left out is not set by the page. */
+export interface PageLanguageFact {
+  onlylang?: string;
+  LANG?: string;
+}
+
 /** What looking a key up in the installed table yields. */
 export interface LookupFact {
   key: string;
@@ -61,6 +81,10 @@ export interface LocaleFacts {
   onlylang?: string[];
   /** `LANG` values (with `onlylang` unset or matching nothing) that install this table. */
   lang?: string[];
+  /** Pages, `onlylang` and `LANG` together, that install this table. */
+  selectedBy?: PageLanguageFact[];
+  /** Pages that install another table or the empty one. */
+  notSelectedBy?: PageLanguageFact[];
   /** Entries per group (both entries of a doubled key count). */
   entries: Record<GroupName, number>;
   /** Distinct keys of the table. */
@@ -94,6 +118,12 @@ export interface LocaleFacts {
     beforeDigit?: string[];
     /** false: no value's mark stands before a letter with a diacritic. */
     beforeAccented?: boolean;
+    /** Number of values whose mark stands at the very start of the value. */
+    atStart?: number;
+    /** Of the values whose key carries no mark, the number whose mark stands at the very start. */
+    addedAtStart?: number;
+    /** The letters beyond ASCII that the marks stand before, one per value (an exact list in any order). */
+    beforeNonAscii?: string[];
   };
   /** Keys whose numbered placeholders stand in another order than in the key (exact list). */
   placeholderReorders?: string[];
@@ -111,6 +141,8 @@ export interface LocaleFacts {
   initialCapitalKept?: boolean;
   /** Entries per group whose key ends in a worded part in parentheses (no placeholder) and whose value ends in that same part. */
   sameParenthesis?: Partial<Record<GroupName, number>>;
+  /** Counts of values that match a pattern, per group. */
+  patternCounts?: PatternCount[];
   values?: ValueFact[];
   lookups?: LookupFact[];
 }
