@@ -182,6 +182,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     const beforeAccented: string[] = [];
     const beforeNonAscii: string[] = [];
     let addedAtStart = 0;
+    let sameMark = 0;
+    let sameMarkAtStart = 0;
     for (const group of GROUP_NAMES) {
       for (const [key, value] of table[group]) {
         const at = value.search(/~[\p{L}\p{N}]/u);
@@ -196,6 +198,10 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
         else if (marked.normalize('NFD').length > 1) beforeAccented.push(key);
         const keyMarked = key.match(/~([\p{L}\p{N}])/u)?.[1];
         if (/\p{L}/u.test(marked) && keyMarked?.toLowerCase() === marked.toLowerCase()) sameLetter++;
+        if (keyMarked?.toLowerCase() === marked.toLowerCase()) {
+          sameMark++;
+          if (at === 0) sameMarkAtStart++;
+        }
       }
     }
     if (marks.sameLetter !== undefined) expect(sameLetter, "values marking the key's letter").toBe(marks.sameLetter);
@@ -203,6 +209,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (marks.beforeDigit) expect(beforeDigit.sort()).toEqual(marks.beforeDigit.slice().sort());
     if (marks.beforeAccented === false) expect(beforeAccented, 'marks before accented letters').toEqual([]);
     if (marks.atStart !== undefined) expect(places.start, 'marks at the start of the value').toBe(marks.atStart);
+    if (marks.sameMark !== undefined) expect(sameMark, "values marking the key's letter or digit").toBe(marks.sameMark);
+    if (marks.sameMarkAtStart !== undefined) expect(sameMarkAtStart, "of those, marks at the value's start").toBe(marks.sameMarkAtStart);
     if (marks.addedAtStart !== undefined) expect(addedAtStart, 'added marks at the start of the value').toBe(marks.addedAtStart);
     if (marks.beforeNonAscii) expect(beforeNonAscii.sort(), 'letters beyond ASCII that marks stand before').toEqual(marks.beforeNonAscii.slice().sort());
   });

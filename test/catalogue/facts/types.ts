@@ -112,6 +112,10 @@ export interface LocaleFacts {
     appended?: boolean;
     /** Number of values whose mark stands before the letter that their key marks, compared without regard to case. */
     sameLetter?: number;
+    /** Number of values whose mark stands before the letter or digit that their key marks (letters compared without regard to case). */
+    sameMark?: number;
+    /** Of those, the number whose mark stands at the very start of the value. */
+    sameMarkAtStart?: number;
     /** Where the values' marks stand: at the start of the value, after a blank, after any other character. */
     places?: { start: number; afterBlank: number; inside: number };
     /** Keys whose value's mark stands before a digit (exact list). */
