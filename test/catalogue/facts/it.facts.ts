@@ -290,6 +290,16 @@ const facts: LocaleFacts = {
   locale: 'it',
   // Only the language code leads here; no full tag does.
   onlylang: ['it'],
+  selectedBy: [{ onlylang: 'it', LANG: 'it-IT' }, { onlylang: 'it', LANG: 'it_CH' }],
+  // The code in capitals or with a region does not match; the en-GB branch, which comes first, wins over "it".
+  notSelectedBy: [
+    { onlylang: 'IT' },
+    { onlylang: 'It', LANG: 'it-IT' },
+    { onlylang: 'it-IT', LANG: 'it-IT' },
+    { onlylang: 'it_IT' },
+    { onlylang: 'it', LANG: 'en-GB' },
+    { onlylang: 'it', LANG: 'en_GB' },
+  ],
   entries: { client: 306, command: 377, engine: 665 },
   distinct: 1334,
   lacking: LACKING,
@@ -354,6 +364,12 @@ const facts: LocaleFacts = {
   ],
   blankEnds: [' hrs', ' mins', ' s', OOPS],
   initialCapitalKept: true,
+  // The marks by the character they precede: every capital is a first letter.
+  patternCounts: [
+    { value: '~\\p{Lu}', counts: { client: 0, command: 88, engine: 0 }, note: 'marks before a capital' },
+    { value: '~\\p{Ll}', counts: { client: 0, command: 98 + 1, engine: 0 }, note: 'marks before a small letter, with that of "He~ader and Footer"' },
+    { value: '~\\p{N}', counts: { client: 0, command: 1, engine: 0 }, note: 'the digit of "~3D View..."' },
+  ],
   values,
   lookups,
 };
