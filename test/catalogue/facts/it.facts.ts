@@ -92,6 +92,8 @@ const PLACES = { start: 88, afterBlank: 40, inside: 58 + 1 + 1 };
 // here takes letters only, so the digit 3 goes out and the "a" of
 // "He~ader and Footer" comes in.
 const SAME_LETTER = 78 - 1 + 1;
+// Counted with the digit: the 78, and the "a" of "He~ader and Footer".
+const SAME_MARK = 78 + 1;
 
 const IE11_SENTENCE =
   'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
@@ -312,6 +314,7 @@ const facts: LocaleFacts = {
     missing: MARK_MISSING,
     appended: false,
     sameLetter: SAME_LETTER,
+    sameMark: SAME_MARK,
     places: PLACES,
     beforeDigit: ['~3D View...'],
   },
