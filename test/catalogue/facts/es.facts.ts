@@ -428,6 +428,7 @@ const facts: LocaleFacts = {
     appended: false,
     // 60 marks stand before the key's own character: 59 letters and the digit of "~3D View...".
     sameLetter: 59,
+    sameMark: 60,
     // "After any other character": 53 inside a word and one after an opening parenthesis.
     places: { start: 89, afterBlank: 36, inside: 54 },
     beforeDigit: ['~3D View...'],
