@@ -458,7 +458,7 @@ const facts: LocaleFacts = {
     beforeNonAscii: ['\u00c9'],
   },
   placeholderReorders: [],
-  noValueHolds: ['!', ';', '\u00ab', '\u00bb', '\u201c', '\u201d', '\u2018', '\u201e', '\u2009', '\u202f', '\u2007', '\\'],
+  noValueHolds: ['!', ';', '\u00ab', '\u00bb', '\u201c', '\u201d', '\u2018', '\u201e', '\u201a', '\u201b', '\u201f', '\u2039', '\u203a', '\u2009', '\u202f', '\u2007', '\\'],
   characters: [
     { character: NBSP, keys: NBSP_QUESTIONS, occurrences: 3 },
     { character: ' :', values: 21, occurrences: 21, note: 'a blank before a colon' },
