@@ -80,8 +80,12 @@ export default async function main(): Promise<void> {
   for (const line of report('stand-in kit (chromium, desktop), animated move without its computed-style read', SIZES, unsettled)) {
     console.log(line);
   }
-  const tablet = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'tablet', settledMoves: true });
-  for (const line of report('stand-in kit (chromium, tablet: boxes scaled before each layout)', SIZES, tablet)) console.log(line);
+  // The first tablet layout of 10,000 boxes takes minutes with the view's
+  // animated move as it is (each move reads a computed style after the boxes
+  // were resized), so the tablet stops at 1,000.
+  const TABLET_SIZES = SIZES.slice(0, 2);
+  const tablet = await timeInChromium(TABLET_SIZES, chromiumRunsFor, { mode: 'tablet', settledMoves: true });
+  for (const line of report('stand-in kit (chromium, tablet: boxes scaled before each layout)', TABLET_SIZES, tablet)) console.log(line);
 
   const frame = 16;
   const at1000 = (t: Timings[]) => t[SIZES.indexOf(1000)] as Timings;
