@@ -9,8 +9,7 @@
 
 import { performance } from 'node:perf_hooks';
 import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
-import type { AnnotationRecord, CommentWidgetOptions, KitElement } from '../platform/kit/interface.ts';
-import { FakeView, FakeWidget, type Point } from '../test/support/fake-kit.ts';
+import { FakeView } from '../test/support/fake-kit.ts';
 import { report, timeSidebar, type Timings } from './sidebar-workload.ts';
 import { timeInChromium } from './sidebar-chromium.ts';
 
@@ -25,26 +24,6 @@ function chromiumRunsFor(size: number): number {
   return size >= 10000 ? 2 : size >= 1000 ? 7 : 15;
 }
 
-/**
- * The recording kit, with the element of each animated move looked up in a
- * map instead of the list of every widget made, so that the kit's own lookup
- * does not add to the sidebar's cost.
- */
-class IndexedFakeView extends FakeView {
-  private readonly widgetByElement = new Map<KitElement, FakeWidget>();
-
-  override makeCommentWidget(viewCoord: Point, record: AnnotationRecord, options?: CommentWidgetOptions): FakeWidget {
-    const widget = super.makeCommentWidget(viewCoord, record, options);
-    this.widgetByElement.set(widget.element, widget);
-    return widget;
-  }
-
-  override animateMove(element: KitElement, layerPoint: Point): void {
-    this.logCall(this, 'animateMove', [element, layerPoint]);
-    this.moves.push({ element, widget: this.widgetByElement.get(element), to: layerPoint.clone() });
-  }
-}
-
 function benchFake(): string[] {
   const timings: Timings[] = [];
   for (const size of SIZES) {
@@ -52,7 +31,7 @@ function benchFake(): string[] {
       timeSidebar(
         {
           makeSidebar() {
-            const view = new IndexedFakeView();
+            const view = new FakeView();
             const manager = new AnnotationManager(view);
             // The logs would otherwise grow over the runs.
             return { view, manager, reset: () => view.clearLogs() };

@@ -114,6 +114,8 @@ export class FakeView implements DocumentView {
   readonly replyDialogs: ReplyDialogCall[] = [];
   /** Every widget made, in order. */
   readonly widgets: FakeWidget[] = [];
+  /** The widget of each element, for the lookup of every animated move. */
+  private readonly widgetByElement = new Map<KitElement, FakeWidget>();
   /** What is on the view now. */
   readonly layers = new Set<ViewLayer>();
   /** Where the keyboard focus is: the document, a widget, or nowhere yet. */
@@ -304,6 +306,7 @@ export class FakeView implements DocumentView {
     const widget = new FakeWidget(this, viewCoord, record, options);
     this.record(this, 'makeCommentWidget', [viewCoord, record, options]);
     this.widgets.push(widget);
+    this.widgetByElement.set(widget.element, widget);
     return widget;
   }
 
@@ -427,7 +430,7 @@ export class FakeView implements DocumentView {
 
   animateMove(element: KitElement, layerPoint: Point): void {
     this.record(this, 'animateMove', [element, layerPoint]);
-    this.moves.push({ element, widget: this.widgets.find((w) => w.element === element), to: layerPoint.clone() });
+    this.moves.push({ element, widget: this.widgetByElement.get(element), to: layerPoint.clone() });
   }
 
   openReplyDialog(item: CommentWidget, onConfirm: (replyText: string) => void, multiline: boolean, text: string): void {
