@@ -43,6 +43,46 @@ export const MOVE_ANIMATION_MS = 200;
 export const ZOOM_STEPS = [0.25, 0.33, 0.5, 0.67, 0.75, 0.9, 1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4];
 const TWIPS_PER_PIXEL = 15;
 
+/** An element's place as the view set it: `at` is in its style; `move` runs towards `at`. */
+interface Placement {
+  at: Point;
+  move: { animation: Animation; from: Point } | undefined;
+}
+
+function translation(p: Point): string {
+  return `translate(${p.x}px, ${p.y}px)`;
+}
+
+/** The y of the CSS 'ease-out' curve, cubic-bezier(0, 0, 0.58, 1), at time fraction `x`. */
+function easeOut(x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  // The curve's x(t) = 3(1-t)t²·0.58 + t³ rises monotonically: bisect for t.
+  const bx = (t: number): number => 3 * (1 - t) * t * t * 0.58 + t * t * t;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bx(mid) < x) lo = mid;
+    else hi = mid;
+  }
+  const t = (lo + hi) / 2;
+  // y(t) = 3(1-t)²t·0 + 3(1-t)t²·1 + t³
+  return 3 * (1 - t) * t * t + t * t * t;
+}
+
+/** Where a placed element stands on screen now: along its move, or at its place. */
+function shownPosition(placement: Placement): Point {
+  const move = placement.move;
+  if (!move) return placement.at;
+  const time = move.animation.currentTime;
+  if (typeof time !== 'number' || move.animation.playState === 'finished') return placement.at;
+  const k = easeOut(time / MOVE_ANIMATION_MS);
+  const { from } = move;
+  const { at } = placement;
+  return new Point(from.x + (at.x - from.x) * k, from.y + (at.y - from.y) * k);
+}
+
 /** What the view asks of the sidebar: a (deferred) layout after it has scrolled. */
 export interface LayoutRequester {
   layout(zoom?: boolean): void;
@@ -102,6 +142,8 @@ export class DomDocumentView implements DocumentView {
   private documentDescription: DocumentDescription = EMPTY_DOCUMENT;
   private sidebar: LayoutRequester | undefined;
   private replyDialog: HTMLElement | undefined;
+  /** Where the view has put each element it placed or moved, and the move it is in. */
+  private readonly placements = new WeakMap<HTMLElement, Placement>();
 
   constructor(options: DocumentViewOptions) {
     this.doc = options.container.ownerDocument;
@@ -483,19 +525,49 @@ export class DomDocumentView implements DocumentView {
 
   // --- moves, dialog, device --------------------------------------------------------------
 
+  /**
+   * Moves an element to a layer point with an animation. The element's style
+   * holds the target at once; the animation runs from where the element
+   * stands on screen now, which the view knows from its own record of the
+   * element's placement and of the move it may be in (no style is read). An
+   * element the view never placed goes to the target without an animation;
+   * a move to where the element is already heading changes nothing.
+   */
   animateMove(element: KitElement, layerPoint: Point): void {
     if (!(element instanceof HTMLElement)) return;
-    // Settle the current place first, so that the move starts from it even
-    // when the element was placed or added within the same frame.
-    void getComputedStyle(element).transform;
-    element.style.transition = `transform ${MOVE_ANIMATION_MS}ms ease-out`;
-    element.style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
+    const placement = this.placements.get(element);
+    if (!placement) {
+      this.placeElement(element, layerPoint);
+      return;
+    }
+    const to = layerPoint;
+    if (placement.at.x === to.x && placement.at.y === to.y) return;
+    const from = shownPosition(placement);
+    placement.move?.animation.cancel();
+    placement.move = undefined;
+    placement.at = new Point(to.x, to.y);
+    element.style.transform = translation(to);
+    if (from.x === to.x && from.y === to.y) return;
+    const animation = element.animate([{ transform: translation(from) }, { transform: translation(to) }], {
+      duration: MOVE_ANIMATION_MS,
+      easing: 'ease-out',
+    });
+    placement.move = { animation, from };
   }
 
   /** Places an element at a layer point at once (no animation). */
   placeElement(element: HTMLElement, layerPoint: Point): void {
-    element.style.transition = 'none';
-    element.style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
+    const placement = this.placements.get(element);
+    if (!placement) {
+      this.placements.set(element, { at: new Point(layerPoint.x, layerPoint.y), move: undefined });
+      element.style.transform = translation(layerPoint);
+      return;
+    }
+    placement.move?.animation.cancel();
+    placement.move = undefined;
+    if (placement.at.x === layerPoint.x && placement.at.y === layerPoint.y) return;
+    placement.at = new Point(layerPoint.x, layerPoint.y);
+    element.style.transform = translation(layerPoint);
   }
 
   openReplyDialog(item: CommentWidget, onConfirm: (replyText: string) => void, multiline: boolean, text: string): void {

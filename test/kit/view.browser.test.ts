@@ -224,3 +224,116 @@ test('zooming animates, then fires "zoomend" once; the pages are drawn at the ne
   expect(after.width).toBeCloseTo(during.before * 1.1, 1);
   await close();
 });
+
+test('animated moves start from where the element stands, as the view placed it, without reading its style', async () => {
+  const { page, errors, close } = await openKitPage(browser);
+  type Case = { name: string; steps: ['place' | 'move', number][]; shown: number; animations: number; ends: number };
+  // Points are indices into P; `shown` is where the element stands right
+  // after the steps (same frame), `ends` where it stands once moves are over.
+  const cases: Case[] = [
+    { name: 'never placed', steps: [['move', 1]], shown: 1, animations: 0, ends: 1 },
+    { name: 'placed, then moved in the same frame', steps: [['place', 0], ['move', 1]], shown: 0, animations: 1, ends: 1 },
+    { name: 'moved to where it stands', steps: [['place', 0], ['move', 0]], shown: 0, animations: 0, ends: 0 },
+    { name: 'moved away and back in the same frame', steps: [['place', 0], ['move', 1], ['move', 0]], shown: 0, animations: 0, ends: 0 },
+    { name: 'moved twice in the same frame', steps: [['place', 0], ['move', 1], ['move', 2]], shown: 0, animations: 1, ends: 2 },
+    { name: 'placed while moving', steps: [['place', 0], ['move', 1], ['place', 2]], shown: 2, animations: 0, ends: 2 },
+  ];
+  const P = [
+    [40, 60],
+    [300, 200],
+    [120, 420],
+  ];
+  const now = await page.evaluate(
+    ({ cases, P }) => {
+      const w = window as unknown as KitWindow;
+      const { kit } = w;
+      const { view } = kit.makeTestView();
+      let styleReads = 0;
+      const read = window.getComputedStyle;
+      window.getComputedStyle = (...args: Parameters<typeof read>) => {
+        styleReads++;
+        return read(...args);
+      };
+      const elements = cases.map((c) => {
+        const e = document.createElement('div');
+        e.style.cssText = 'position:absolute;left:0;top:0;width:10px;height:10px';
+        view.commentLayer.appendChild(e);
+        for (const [step, i] of c.steps) {
+          const p = new kit.Point(P[i]![0]!, P[i]![1]!);
+          if (step === 'place') view.placeElement(e, p);
+          else view.animateMove(e, p);
+        }
+        return e;
+      });
+      window.getComputedStyle = read;
+      w.result = elements;
+      const layer = view.commentLayer.getBoundingClientRect();
+      return {
+        styleReads,
+        seen: elements.map((e) => {
+          const r = e.getBoundingClientRect();
+          return { shown: [r.left - layer.left, r.top - layer.top], animations: e.getAnimations().length };
+        }),
+      };
+    },
+    { cases, P },
+  );
+  expect(now.styleReads).toBe(0);
+  expect(now.seen).toEqual(cases.map((c) => ({ shown: P[c.shown], animations: c.animations })));
+  await page.waitForTimeout(450);
+  const ends = await page.evaluate(() => {
+    const w = window as unknown as KitWindow;
+    const layer = (document.querySelector('.zorvweb-comment-layer') as HTMLElement).getBoundingClientRect();
+    return (w.result as HTMLElement[]).map((e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.left - layer.left), Math.round(r.top - layer.top)];
+    });
+  });
+  expect(ends).toEqual(cases.map((c) => P[c.ends]));
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('a move that changes target mid-way goes on from where the element stands on screen', async () => {
+  const { page, close } = await openKitPage(browser);
+  const result = await page.evaluate(async () => {
+    const { kit } = window as unknown as KitWindow;
+    const { view } = kit.makeTestView();
+    const e = document.createElement('div');
+    e.style.cssText = 'position:absolute;left:0;top:0;width:10px;height:10px';
+    view.commentLayer.appendChild(e);
+    view.placeElement(e, new kit.Point(0, 0));
+    view.animateMove(e, new kit.Point(400, 200));
+    const layer = view.commentLayer.getBoundingClientRect();
+    const at = () => {
+      const r = e.getBoundingClientRect();
+      return [r.left - layer.left, r.top - layer.top] as const;
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const samples: { before: readonly number[]; after: readonly number[] }[] = [];
+    const started = performance.now();
+    // Retarget a few times while the move runs; each new move starts where the last one stood.
+    const targets = [
+      [100, 500],
+      [600, 50],
+      [250, 250],
+    ];
+    for (const [x, y] of targets) {
+      while (performance.now() - started < 40 * (samples.length + 1)) await frame();
+      const before = at();
+      view.animateMove(e, new kit.Point(x!, y!));
+      samples.push({ before, after: at() });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    return { samples, end: at(), animations: e.getAnimations().length };
+  });
+  for (const { before, after } of result.samples) {
+    // Somewhere on the way, not at the start nor at either target.
+    expect(before[0]! > 0 && before[1]! > 0).toBe(true);
+    expect(after[0]).toBeCloseTo(before[0]!, 0);
+    expect(after[1]).toBeCloseTo(before[1]!, 0);
+  }
+  expect(result.end).toEqual([250, 250]);
+  expect(result.animations).toBe(0);
+  await close();
+});
