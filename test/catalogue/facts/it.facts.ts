@@ -1,5 +1,5 @@
-// Italian: every key of the inventory but six client messages (the four
-// thread keys, "Delete tabstop" and "Log") and five command labels, in
+// Italian: every key of the inventory but six client messages (the three
+// thread keys and "Unresolve", "Delete tabstop" and "Log") and five command labels, in
 // Italian wording with sentence case, straight quotation marks and
 // apostrophes, and three dots rather than the ellipsis character. Marks stand
 // only in command labels: 188 of the 203 marked labels keep one, placed for
@@ -159,7 +159,7 @@ const values: ValueFact[] = [
   { key: keyStartingWith('client', 'The host URL is empty.'), contains: ['zorvwsd'] },
 
   // Quotation marks: straight ones only, as the keys have them, and around %url.
-  { key: SLOW_PROXY, matches: '^"[^"]+"$', differsFromKey: true, note: 'the whole translated name in straight double quotes' },
+  { key: SLOW_PROXY, matches: '^"[^"]+"$', differsFromKey: true, lacks: ["'"], note: 'the whole translated name in straight double quotes' },
   { key: VISIT_URL, contains: ['"%url"'], endsWith: '?', matches: "^[^']*'[^']*$", note: 'one apostrophe' },
   { key: 'Start download', equals: START_DOWNLOAD, note: 'the button that the help message names' },
   { key: 'Confirm copy to clipboard', equals: CONFIRM_COPY, note: 'the button that the help message names' },
