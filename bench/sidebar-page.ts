@@ -3,7 +3,7 @@
 
 import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
 import type { DeviceMode, KitElement, Point } from '../platform/kit/interface.ts';
-import { DomDocumentView, MOVE_ANIMATION_MS } from '../platform/kit/view.ts';
+import { DomDocumentView } from '../platform/kit/view.ts';
 import { timeSidebar, type Timings } from './sidebar-workload.ts';
 
 const PAGE_WIDTH = 11906;
@@ -13,10 +13,11 @@ const PAGE_GAP = 300;
 export interface PageBenchOptions {
   mode: DeviceMode;
   /**
-   * false: the view's animated move without its read of the element's
-   * computed style, to show what that read costs a layout.
+   * false: the view's animated move replaced by a bare write of the
+   * element's transform (no animation, no record of the place), to show
+   * what the animation and its bookkeeping add to a layout.
    */
-  settledMoves: boolean;
+  animatedMoves: boolean;
 }
 
 function benchSidebar(size: number, runs: number, reps: number, options: PageBenchOptions): Timings {
@@ -24,17 +25,16 @@ function benchSidebar(size: number, runs: number, reps: number, options: PageBen
   // Threads of 1 to 5 comments average 3; anchors stand 600 twips apart.
   const lastAnchor = 1440 + Math.ceil(size / 3 + 1) * 600 + 2000;
   const pages = Math.ceil(lastAnchor / (PAGE_HEIGHT + PAGE_GAP));
+  let view: DomDocumentView | undefined;
   return timeSidebar(
     {
       makeSidebar() {
         container.replaceChildren();
-        const view = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: options.mode });
+        view = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: options.mode });
         view.setDocument({ title: 'bench', pageWidth: PAGE_WIDTH, pageHeight: PAGE_HEIGHT, pageGap: PAGE_GAP, pages, lines: [] });
-        if (!options.settledMoves) {
+        if (!options.animatedMoves) {
           view.animateMove = (element: KitElement, layerPoint: Point): void => {
-            const e = element as HTMLElement;
-            e.style.transition = `transform ${MOVE_ANIMATION_MS}ms ease-out`;
-            e.style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
+            (element as HTMLElement).style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
           };
         }
         const manager = new AnnotationManager(view);
@@ -42,7 +42,12 @@ function benchSidebar(size: number, runs: number, reps: number, options: PageBen
         return { view, manager, reset() {} };
       },
       now: () => performance.now(),
-      flush: () => void container.offsetHeight,
+      // The moves of a frame start just before it is drawn: start them here,
+      // so that their style writes and animations are timed too.
+      flush: () => {
+        view?.startMoves();
+        void container.offsetHeight;
+      },
     },
     size,
     runs,

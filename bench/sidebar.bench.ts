@@ -3,7 +3,7 @@
 // notification, for 100, 1,000 and 10,000 comments in threads of 1 to 5,
 // against the recording kit in Node and against the stand-in kit in
 // chromium (desktop and tablet; on the desktop also with the view's animated
-// move stripped of its computed-style read, to show that read's share).
+// move replaced by a bare transform write, to show the animation's share).
 // Prints milliseconds (median of the runs) and the growth factor between
 // sizes: linear cost grows about x10.
 
@@ -53,24 +53,21 @@ export default async function main(): Promise<void> {
   benchFake();
   for (const line of benchFake()) console.log(line);
 
-  const chromium = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', settledMoves: true });
+  const chromium = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', animatedMoves: true });
   for (const line of report('stand-in kit (chromium, desktop)', SIZES, chromium)) console.log(line);
-  const unsettled = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', settledMoves: false });
-  for (const line of report('stand-in kit (chromium, desktop), animated move without its computed-style read', SIZES, unsettled)) {
+  const bare = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', animatedMoves: false });
+  for (const line of report('stand-in kit (chromium, desktop), moves as bare transform writes without animation', SIZES, bare)) {
     console.log(line);
   }
-  // The first tablet layout of 10,000 boxes takes minutes with the view's
-  // animated move as it is (each move reads a computed style after the boxes
-  // were resized), so the tablet stops at 1,000.
-  const TABLET_SIZES = SIZES.slice(0, 2);
-  const tablet = await timeInChromium(TABLET_SIZES, chromiumRunsFor, { mode: 'tablet', settledMoves: true });
-  for (const line of report('stand-in kit (chromium, tablet: boxes scaled before each layout)', TABLET_SIZES, tablet)) console.log(line);
+  const tablet = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'tablet', animatedMoves: true });
+  for (const line of report('stand-in kit (chromium, tablet: boxes scaled before each layout)', SIZES, tablet)) console.log(line);
 
   const frame = 16;
   const at1000 = (t: Timings[]) => t[SIZES.indexOf(1000)] as Timings;
   for (const [name, t] of [
-    ['as it is', at1000(chromium)],
-    ['moves without the style read', at1000(unsettled)],
+    ['desktop', at1000(chromium)],
+    ['desktop, bare moves', at1000(bare)],
+    ['tablet', at1000(tablet)],
   ] as const) {
     const worst = Math.max(t.layout, t.layoutSelected);
     console.log(

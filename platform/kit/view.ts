@@ -43,10 +43,21 @@ export const MOVE_ANIMATION_MS = 200;
 export const ZOOM_STEPS = [0.25, 0.33, 0.5, 0.67, 0.75, 0.9, 1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4];
 const TWIPS_PER_PIXEL = 15;
 
-/** An element's place as the view set it: `at` is in its style; `move` runs towards `at`. */
+/**
+ * An element's place as the view set it. `at` is where it goes; `written` is
+ * what its style holds; `move` is its running animation and where that heads;
+ * `from` is where it stood on screen when the first move since the last
+ * frame came in (undefined while no move waits for the next frame).
+ */
 interface Placement {
   at: Point;
-  move: { animation: Animation; from: Point } | undefined;
+  written: Point;
+  move: { animation: Animation; from: Point; to: Point } | undefined;
+  from: Point | undefined;
+}
+
+function samePoint(a: Point, b: Point): boolean {
+  return a.x === b.x && a.y === b.y;
 }
 
 function translation(p: Point): string {
@@ -74,13 +85,12 @@ function easeOut(x: number): number {
 /** Where a placed element stands on screen now: along its move, or at its place. */
 function shownPosition(placement: Placement): Point {
   const move = placement.move;
-  if (!move) return placement.at;
+  if (!move) return placement.written;
   const time = move.animation.currentTime;
-  if (typeof time !== 'number' || move.animation.playState === 'finished') return placement.at;
+  if (typeof time !== 'number' || move.animation.playState === 'finished') return move.to;
   const k = easeOut(time / MOVE_ANIMATION_MS);
-  const { from } = move;
-  const { at } = placement;
-  return new Point(from.x + (at.x - from.x) * k, from.y + (at.y - from.y) * k);
+  const { from, to } = move;
+  return new Point(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
 }
 
 /** What the view asks of the sidebar: a (deferred) layout after it has scrolled. */
@@ -144,6 +154,9 @@ export class DomDocumentView implements DocumentView {
   private replyDialog: HTMLElement | undefined;
   /** Where the view has put each element it placed or moved, and the move it is in. */
   private readonly placements = new WeakMap<HTMLElement, Placement>();
+  /** Elements moved since the last frame; their moves start at the next frame. */
+  private readonly movedElements = new Set<HTMLElement>();
+  private movesFrame: number | undefined;
 
   constructor(options: DocumentViewOptions) {
     this.doc = options.container.ownerDocument;
@@ -526,12 +539,14 @@ export class DomDocumentView implements DocumentView {
   // --- moves, dialog, device --------------------------------------------------------------
 
   /**
-   * Moves an element to a layer point with an animation. The element's style
-   * holds the target at once; the animation runs from where the element
-   * stands on screen now, which the view knows from its own record of the
-   * element's placement and of the move it may be in (no style is read). An
-   * element the view never placed goes to the target without an animation;
-   * a move to where the element is already heading changes nothing.
+   * Moves an element to a layer point with an animation. The view notes the
+   * target and where the element stands on screen now, known from its own
+   * record of the element's place and running move (no style is read); the
+   * moves of one frame start together just before it is drawn (see
+   * `startMoves`), so an element moved several times within a frame writes
+   * its style and starts an animation once, or not at all when it ends up
+   * where it stood. An element the view never placed goes to the target at
+   * once, without an animation.
    */
   animateMove(element: KitElement, layerPoint: Point): void {
     if (!(element instanceof HTMLElement)) return;
@@ -540,34 +555,65 @@ export class DomDocumentView implements DocumentView {
       this.placeElement(element, layerPoint);
       return;
     }
-    const to = layerPoint;
-    if (placement.at.x === to.x && placement.at.y === to.y) return;
-    const from = shownPosition(placement);
-    placement.move?.animation.cancel();
-    placement.move = undefined;
-    placement.at = new Point(to.x, to.y);
-    element.style.transform = translation(to);
-    if (from.x === to.x && from.y === to.y) return;
-    const animation = element.animate([{ transform: translation(from) }, { transform: translation(to) }], {
-      duration: MOVE_ANIMATION_MS,
-      easing: 'ease-out',
-    });
-    placement.move = { animation, from };
+    if (samePoint(placement.at, layerPoint)) return;
+    if (!placement.from) {
+      placement.from = shownPosition(placement);
+      this.movedElements.add(element);
+      if (this.movesFrame === undefined) this.movesFrame = requestAnimationFrame(() => this.startMoves());
+    }
+    placement.at = new Point(layerPoint.x, layerPoint.y);
+  }
+
+  /**
+   * Starts the moves made since the last frame: each element's style gets its
+   * target, and an animation runs from where the element stood unless its
+   * running animation already heads there. Runs on its own before the next
+   * frame; callers that time the work the moves cause call it themselves.
+   */
+  startMoves(): void {
+    if (this.movesFrame !== undefined) cancelAnimationFrame(this.movesFrame);
+    this.movesFrame = undefined;
+    for (const element of this.movedElements) {
+      const placement = this.placements.get(element);
+      const from = placement?.from;
+      if (!placement || !from) continue;
+      placement.from = undefined;
+      const { at, move } = placement;
+      if (move && samePoint(move.to, at) && move.animation.playState !== 'finished') continue;
+      move?.animation.cancel();
+      placement.move = undefined;
+      this.writePlace(element, placement);
+      if (samePoint(from, at)) continue;
+      const animation = element.animate([{ transform: translation(from) }, { transform: translation(at) }], {
+        duration: MOVE_ANIMATION_MS,
+        easing: 'ease-out',
+      });
+      placement.move = { animation, from, to: at };
+    }
+    this.movedElements.clear();
+  }
+
+  private writePlace(element: HTMLElement, placement: Placement): void {
+    if (samePoint(placement.written, placement.at)) return;
+    placement.written = placement.at;
+    element.style.transform = translation(placement.at);
   }
 
   /** Places an element at a layer point at once (no animation). */
   placeElement(element: HTMLElement, layerPoint: Point): void {
+    const at = new Point(layerPoint.x, layerPoint.y);
     const placement = this.placements.get(element);
     if (!placement) {
-      this.placements.set(element, { at: new Point(layerPoint.x, layerPoint.y), move: undefined });
-      element.style.transform = translation(layerPoint);
+      this.placements.set(element, { at, written: at, move: undefined, from: undefined });
+      element.style.transform = translation(at);
       return;
     }
     placement.move?.animation.cancel();
     placement.move = undefined;
-    if (placement.at.x === layerPoint.x && placement.at.y === layerPoint.y) return;
-    placement.at = new Point(layerPoint.x, layerPoint.y);
-    element.style.transform = translation(layerPoint);
+    placement.from = undefined;
+    this.movedElements.delete(element);
+    placement.at = at;
+    this.writePlace(element, placement);
   }
 
   openReplyDialog(item: CommentWidget, onConfirm: (replyText: string) => void, multiline: boolean, text: string): void {

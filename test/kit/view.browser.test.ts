@@ -225,7 +225,7 @@ test('zooming animates, then fires "zoomend" once; the pages are drawn at the ne
   await close();
 });
 
-test('animated moves start from where the element stands, as the view placed it, without reading its style', async () => {
+test('animated moves start from where the element stands, once per frame, without reading its style', async () => {
   const { page, errors, close } = await openKitPage(browser);
   type Case = { name: string; steps: ['place' | 'move', number][]; shown: number; animations: number; ends: number };
   // Points are indices into P; `shown` is where the element stands right
@@ -265,6 +265,8 @@ test('animated moves start from where the element stands, as the view placed it,
         }
         return e;
       });
+      // What the next frame starts with.
+      view.startMoves();
       window.getComputedStyle = read;
       w.result = elements;
       const layer = view.commentLayer.getBoundingClientRect();
@@ -322,6 +324,7 @@ test('a move that changes target mid-way goes on from where the element stands o
       while (performance.now() - started < 40 * (samples.length + 1)) await frame();
       const before = at();
       view.animateMove(e, new kit.Point(x!, y!));
+      view.startMoves();
       samples.push({ before, after: at() });
     }
     await new Promise((resolve) => setTimeout(resolve, 450));
