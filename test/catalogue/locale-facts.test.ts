@@ -95,6 +95,11 @@ function checkValue(table: LocaleTable, fact: ValueFact): void {
     expect(other, `${where}: "${fact.sameWordingAs}" present`).toBeTypeOf('string');
     expect(wording(v), `${where}: same wording as "${fact.sameWordingAs}"`).toBe(wording(other as string));
   }
+  for (const other of fact.wordingDiffersFrom ?? []) {
+    const otherValue = record.get(other);
+    expect(otherValue, `${where}: "${other}" present`).toBeTypeOf('string');
+    expect(wording(v), `${where}: other wording than "${other}"`).not.toBe(wording(otherValue as string));
+  }
   if (fact.sameAsIgnoringCase !== undefined) {
     const other = record.get(fact.sameAsIgnoringCase);
     expect(other, `${where}: "${fact.sameAsIgnoringCase}" present`).toBeTypeOf('string');

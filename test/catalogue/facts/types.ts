@@ -29,6 +29,8 @@ export interface ValueFact {
   differsFrom?: string[];
   /** A key whose yielded value has the same wording once the mark of each value, in the wording or appended as "(~X)", is taken out. */
   sameWordingAs?: string;
+  /** Keys whose yielded values have other wording once the mark of each value, in the wording or appended as "(~X)", is taken out. */
+  wordingDiffersFrom?: string[];
   /** A key whose yielded value equals this value when letter case is disregarded. */
   sameAsIgnoringCase?: string;
   /** Free words for the failure message. */
