@@ -136,7 +136,7 @@ const COUNTRY_AFTER = WITH_PLACE.filter((k) => !SERBIAN_ONE_COUNTRY.includes(k) 
 const VARIETY_AFTER_COMMA = INVENTORY.engine.filter((k) => /^(Armenian|Kurdish|Sami), /.test(k));
 const VARIETY_FIRST = ['Greek, Ancient', 'Sorbian, Lower', 'Sorbian, Upper'];
 const VARIETY_IN_PARENTHESES = ['Ndebele, South', 'Norwegian, Bokmål', 'Norwegian, Nynorsk'];
-const SCRIPT_IN_PARENTHESES = ['Mongolian Cyrillic', 'Uzbek Latin', 'Pali Latin', 'Serbian Latin'];
+const SCRIPT_IN_PARENTHESES = ['Mongolian Cyrillic', 'Mongolian Mongolian', 'Uzbek Cyrillic', 'Uzbek Latin', 'Karakalpak Latin', 'Pali Latin', 'Serbian Latin'];
 const SCRIPT_CAPITALISED = ['Azerbaijani Cyrillic', 'Azerbaijani Latin'];
 const MALAY_ARABIC = keysMatching('engine', /^Malay Arabic /, 2);
 
