@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { INVENTORY, countMarks, placeholdersOf } from '../../editor/catalogue/inventory.ts';
 import { loadLocaleTable } from '../../editor/catalogue/tables.ts';
 import { GROUP_NAMES, type GroupName, type LocaleTable } from '../../editor/catalogue/types.ts';
-import type { LocaleFacts, ValueFact } from './facts/types.ts';
+import type { FactsEnd, LocaleFacts, ValueFact } from './facts/types.ts';
 
 const factsDir = join(dirname(fileURLToPath(import.meta.url)), 'facts');
 const factFiles = readdirSync(factsDir).filter((f) => f.endsWith('.facts.ts')).sort();
@@ -107,9 +107,35 @@ function checkValue(table: LocaleTable, fact: ValueFact): void {
   }
 }
 
+/** The table from its first entry through the given one (the whole table when no end is given). */
+function upTo(table: LocaleTable, end: FactsEnd | undefined): LocaleTable {
+  if (!end) return table;
+  const last = GROUP_NAMES.indexOf(end.group);
+  const cut = (group: GroupName, i: number) =>
+    i < last ? table[group] : i > last ? [] : table[group].slice(0, table[group].findIndex(([k]) => k === end.key) + 1);
+  return { ...table, client: cut('client', 0), command: cut('command', 1), engine: cut('engine', 2) };
+}
+
+/** The inventory keys of a group that the facts cover. */
+function covered(group: GroupName, end: FactsEnd | undefined): readonly string[] {
+  if (!end) return INVENTORY[group];
+  const last = GROUP_NAMES.indexOf(end.group);
+  const i = GROUP_NAMES.indexOf(group);
+  return i < last ? INVENTORY[group] : i > last ? [] : INVENTORY[group].slice(0, INVENTORY[group].indexOf(end.key) + 1);
+}
+
 describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, facts) => {
-  const table = loadLocaleTable(locale);
+  const whole = loadLocaleTable(locale);
+  const table = upTo(whole, facts.through);
   const record = yielded(table);
+
+  test.runIf(facts.through !== undefined)('the facts end at an entry, and the table goes on after it', () => {
+    const end = facts.through!;
+    expect(INVENTORY[end.group], `${end.group} "${end.key}" in the inventory`).toContain(end.key);
+    expect(table[end.group].at(-1)?.[0], `${end.group} "${end.key}" is an entry`).toBe(end.key);
+    const after = GROUP_NAMES.reduce((n, g) => n + whole[g].length - table[g].length, 0);
+    expect(after, 'entries after the end of the facts').toBeGreaterThan(0);
+  });
 
   test('entries per group and distinct keys', () => {
     expect(Object.fromEntries(GROUP_NAMES.map((g) => [g, table[g].length]))).toEqual(facts.entries);
@@ -119,7 +145,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
   test('lacking keys', () => {
     for (const group of GROUP_NAMES) {
       const held = groupMap(table, group);
-      const lacking = INVENTORY[group].filter((k) => !held.has(k));
+      const lacking = covered(group, facts.through).filter((k) => !held.has(k));
       const named = facts.lacking?.[group];
       if (named) expect(lacking.slice().sort(), group).toEqual(named.slice().sort());
       const count = facts.lackingCount?.[group];

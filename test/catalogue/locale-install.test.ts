@@ -71,7 +71,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
     (_name, _desc, source, lang) => {
       const got = installed(source, lang);
       expect(got).toEqual(expected(table!));
-      expect(Object.keys(got!).length).toBe(facts.distinct);
+      if (facts.through) expect(Object.keys(got!).length).toBeGreaterThan(facts.distinct);
+      else expect(Object.keys(got!).length).toBe(facts.distinct);
       for (const { key, yields } of facts.lookups ?? []) {
         if (yields === 'absent') expect(Object.prototype.hasOwnProperty.call(got, key), key).toBe(false);
         else if (yields === 'self') expect(got![key], key).toBe(key);

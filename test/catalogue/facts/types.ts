@@ -77,8 +77,20 @@ export interface LookupFact {
   yields: 'absent' | 'self' | GroupName;
 }
 
+/** The last entry that a locale's facts describe. */
+export interface FactsEnd {
+  group: GroupName;
+  key: string;
+}
+
 export interface LocaleFacts {
   locale: string;
+  /**
+   * Where the facts end: they describe the table from its first entry through this one, and the table goes on after it
+   * with entries that the facts leave open. Every count, list and character fact reads that part only (and the inventory
+   * up to that key); the installed table then holds more keys than `distinct`.
+   */
+  through?: FactsEnd;
   /** `onlylang` values that install this table. */
   onlylang?: string[];
   /** `LANG` values (with `onlylang` unset or matching nothing) that install this table. */
