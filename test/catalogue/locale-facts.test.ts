@@ -129,8 +129,9 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
   const table = upTo(whole, facts.through);
   const record = yielded(table);
 
-  test.runIf(facts.through !== undefined)('the facts end at an entry, and the table goes on after it', () => {
-    const end = facts.through!;
+  // Only tables whose facts stop at an entry get this check.
+  const end = facts.through;
+  if (end) test('the facts end at an entry, and the table goes on after it', () => {
     expect(INVENTORY[end.group], `${end.group} "${end.key}" in the inventory`).toContain(end.key);
     expect(table[end.group].at(-1)?.[0], `${end.group} "${end.key}" is an entry`).toBe(end.key);
     const after = GROUP_NAMES.reduce((n, g) => n + whole[g].length - table[g].length, 0);
