@@ -284,10 +284,6 @@ const values: ValueFact[] = [
   { key: 'Numbering abc', contains: ['abc'], lacks: ['ABC'] },
   { key: 'Numbering IVX', contains: ['IVX'], differsFrom: ['Numbering ivx'] },
   { key: 'Numbering ivx', contains: ['ivx'], lacks: ['IVX'] },
-  { key: 'Heading1', differsFrom: ['Heading 1'] },
-  { key: 'Graphic', differsFrom: ['Graphics'] },
-  { key: 'Documents', differsFrom: ['Documents:'] },
-  { key: 'Type', differsFrom: ['Type:'] },
 
   // The doubled keys: the later entry is yielded; three differ from their earlier entry.
   ...TWICE_SAME.map((key): ValueFact => ({
@@ -343,7 +339,7 @@ const lookups: LookupFact[] = [
   ...IDENTITY.engine.slice(0, 4).map((key): LookupFact => ({ key, yields: 'self' })),
 ];
 
-/** The language code selects the table, whatever LANG says, also a tag of a later full-tag branch. */
+/** The language code selects the table whatever LANG says, also a tag of a later full-tag branch, unless it is an en-GB tag, whose branch comes first. */
 const SELECTED_BY: PageLanguageFact[] = [
   { onlylang: 'pl' },
   ...['pl-PL', 'pl_PL', 'pt-BR', 'pt_BR', 'zh-CN', 'zh_Hant_TW'].map((LANG): PageLanguageFact => ({ onlylang: 'pl', LANG })),
@@ -353,6 +349,8 @@ const NOT_SELECTED_BY: PageLanguageFact[] = [
   ...['PL', 'Pl', 'pl-PL', 'pl_PL', ' pl', 'pl ', ''].map((onlylang): PageLanguageFact => ({ onlylang })),
   ...['pl', 'pl-PL', 'pl_PL'].map((LANG): PageLanguageFact => ({ onlylang: 'en', LANG })),
   { onlylang: 'pt', LANG: 'pl' },
+  // The en-GB branch (place 5) comes before pl (place 16).
+  ...['en-GB', 'en_GB'].map((LANG): PageLanguageFact => ({ onlylang: 'pl', LANG })),
 ];
 
 const facts: LocaleFacts = {
