@@ -169,7 +169,7 @@ const lookups: LookupFact[] = [
 
 const selectedBy: PageLanguageFact[] = [
   { onlylang: 'sk' },
-  ...['sk', 'sk-SK', 'sk_SK', 'pt-BR', 'zh-CN', 'zh_Hant_TW'].map((LANG): PageLanguageFact => ({ onlylang: 'sk', LANG })),
+  ...['sk', 'sk-SK', 'sk_SK', 'zh-CN', 'zh_Hant_TW'].map((LANG): PageLanguageFact => ({ onlylang: 'sk', LANG })),
 ];
 
 const notSelectedBy: PageLanguageFact[] = [
@@ -177,6 +177,8 @@ const notSelectedBy: PageLanguageFact[] = [
   ...['sk', 'sk-SK'].map((LANG): PageLanguageFact => ({ onlylang: 'en', LANG })),
   { onlylang: 'ru', LANG: 'sk' },
   { onlylang: 'cs', LANG: 'sk-SK' },
+  // The full-tag branches of en-GB and pt-BR come before the sk branch.
+  ...['en-GB', 'en_GB', 'pt-BR', 'pt_BR'].map((LANG): PageLanguageFact => ({ onlylang: 'sk', LANG })),
 ];
 
 const facts: LocaleFacts = {
