@@ -5,6 +5,7 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
+import { escape, inventoryLookups } from './support.ts';
 
 /** The client messages that the table leaves out. */
 const LACKING_CLIENT = [
@@ -137,14 +138,7 @@ const ADDED_MARKS = [
 
 const SERVER_ERROR = 'The server encountered a %0 error while parsing the %1 command.';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`cs facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const { keyStartingWith } = inventoryLookups('cs');
 
 const IE11_SENTENCE =
   'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';

@@ -8,23 +8,9 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, ValueFact } from './types.ts';
+import { escape, inventoryLookups, withoutMark } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`de facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-/** The keys of a group that match, checked against the number the facts give for them. */
-function keysMatching(group: GroupName, pattern: RegExp, count: number): string[] {
-  const found = INVENTORY[group].filter((k) => pattern.test(k));
-  if (found.length !== count) throw new Error(`de facts: ${found.length} ${group} keys match ${pattern}, expected ${count}`);
-  return found;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const withoutMark = (text: string): string => text.replace(/~(?=[\p{L}\p{N}])/gu, '');
+const { keyStartingWith, keysMatching } = inventoryLookups('de');
 
 /** The client messages that the table leaves out. */
 const LACKING_CLIENT = ['Remove Thread', 'Resolve Thread', 'Unresolve', 'Unresolve Thread'];

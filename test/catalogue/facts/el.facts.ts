@@ -10,42 +10,9 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, PatternCount, ValueFact } from './types.ts';
+import { escape, inventoryLookups, placeholdersInKeyOrder, withoutMark } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`el facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-/** The keys of a group that match, checked against the number the facts give for them. */
-function keysMatching(group: GroupName, pattern: RegExp, count: number): string[] {
-  const found = INVENTORY[group].filter((k) => pattern.test(k));
-  if (found.length !== count) throw new Error(`el facts: ${found.length} ${group} keys match ${pattern}, expected ${count}`);
-  return found;
-}
-
-/** A list that the facts give a number for. */
-function counted<T>(what: string, items: T[], count: number): T[] {
-  if (items.length !== count) throw new Error(`el facts: ${items.length} ${what}, expected ${count}`);
-  return items;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const withoutMark = (text: string): string => text.replace(/~(?=[\p{L}\p{N}])/gu, '');
-
-/** The placeholders of a key in the order in which they stand in it. */
-function placeholdersInKeyOrder(key: string): string[] {
-  const from = new Map<string, number>();
-  return placeholdersOf(key)
-    .map((p): [number, string] => {
-      const at = key.indexOf(p, from.get(p) ?? 0);
-      from.set(p, at + p.length);
-      return [at, p];
-    })
-    .sort((a, b) => a[0] - b[0])
-    .map(([, p]) => p);
-}
+const { keyStartingWith, keysMatching, sized: counted } = inventoryLookups('el');
 
 // --- Keys ------------------------------------------------------------------------
 

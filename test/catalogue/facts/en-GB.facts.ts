@@ -6,6 +6,7 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
+import { inventoryLookups } from './support.ts';
 
 /** The client messages that the table leaves out. */
 const LACKING_CLIENT = [
@@ -81,12 +82,7 @@ const CHANGED: ReadonlyArray<readonly [GroupName, string, string]> = [
 
 const ELLIPSIS = '\u2026';
 
-/** The one key of the inventory that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`en-GB facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
+const { keyStartingWith } = inventoryLookups('en-GB');
 
 const IE11_SENTENCE =
   'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';

@@ -9,28 +9,9 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, PatternCount, ValueFact } from './types.ts';
+import { escape, inventoryLookups, placeholdersInKeyOrder } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`es facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The placeholders of a key in the order in which they stand in it. */
-function placeholdersInKeyOrder(key: string): string[] {
-  const from = new Map<string, number>();
-  return placeholdersOf(key)
-    .map((p): [number, string] => {
-      const at = key.indexOf(p, from.get(p) ?? 0);
-      from.set(p, at + p.length);
-      return [at, p];
-    })
-    .sort((a, b) => a[0] - b[0])
-    .map(([, p]) => p);
-}
+const { keyStartingWith } = inventoryLookups('es');
 
 const JU_HOAN = 'Ju\u01C0\u2019hoan';
 const SLOW_PROXY = '"Slow Proxy"';

@@ -7,6 +7,7 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, ValueFact } from './types.ts';
+import { escape, inventoryLookups } from './support.ts';
 
 /** The client messages that the table leaves out. */
 const LACKING_CLIENT = [
@@ -209,14 +210,7 @@ const MISSING_MARKS = [
   '~Numbered List',
 ];
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`fr facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const { keyStartingWith } = inventoryLookups('fr');
 
 /** A pattern for the key's wording with a mark allowed before any character: the value moves the key's mark only. */
 const keyWordingWithAnyMark = (key: string): string =>

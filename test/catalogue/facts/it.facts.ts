@@ -8,15 +8,9 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
+import { escape, inventoryLookups } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`it facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const { keyStartingWith } = inventoryLookups('it');
 
 const LACKING: Record<GroupName, string[]> = {
   client: ['Delete tabstop', 'Log', 'Remove Thread', 'Resolve Thread', 'Unresolve', 'Unresolve Thread'],

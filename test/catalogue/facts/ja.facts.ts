@@ -8,13 +8,9 @@
 import { INVENTORY } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
+import { inventoryLookups } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`ja facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
+const { keyStartingWith } = inventoryLookups('ja');
 
 const SLOW_PROXY = '"Slow Proxy"';
 const MARKUP = INVENTORY.client.filter((k) => k.startsWith('<p>'));

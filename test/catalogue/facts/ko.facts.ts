@@ -11,15 +11,9 @@
 import { INVENTORY } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, PatternCount, ValueFact } from './types.ts';
+import { escape, inventoryLookups } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`ko facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const { keyStartingWith } = inventoryLookups('ko');
 
 const SLOW_PROXY = '"Slow Proxy"';
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');

@@ -7,34 +7,9 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, ValueFact } from './types.ts';
+import { escape, inventoryLookups, placeholdersInKeyOrder } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`pl facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-/** The keys of a group that match, checked against the number the facts give for them. */
-function keysMatching(group: GroupName, pattern: RegExp, count: number): string[] {
-  const found = INVENTORY[group].filter((k) => pattern.test(k));
-  if (found.length !== count) throw new Error(`pl facts: ${found.length} ${group} keys match ${pattern}, expected ${count}`);
-  return found;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The placeholders of a key in the order they stand in it. */
-function placeholdersInKeyOrder(key: string): string[] {
-  const from = new Map<string, number>();
-  const found: Array<[number, string]> = [];
-  for (const p of placeholdersOf(key)) {
-    const at = key.indexOf(p, from.get(p) ?? 0);
-    from.set(p, at + p.length);
-    found.push([at, p]);
-  }
-  return found.sort((a, b) => a[0] - b[0]).map(([, p]) => p);
-}
+const { keyStartingWith, keysMatching } = inventoryLookups('pl');
 
 /**
  * A pattern for a markup value: the key's tags in their order, and between two
