@@ -9,7 +9,7 @@ import { FAKE_CLIENT_CODE, FAKE_TABLES, fakeTable, tableRecord } from './fixture
 import vm from 'node:vm';
 import { pageContext, runChain, runWhole, type PageLanguage } from './harness.ts';
 
-// The chain as the locale Parts list it, written out here on its own so
+// The chain as the locales define it, written out here on its own so
 // that the expected reads do not come from the code under test.
 const CHAIN: readonly (readonly [locale: string, code: string | null, tags: readonly string[]])[] = [
   ['cs', 'cs', []], ['da', 'da', []], ['de', 'de', []], ['el', 'el', []],

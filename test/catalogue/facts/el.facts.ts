@@ -206,7 +206,7 @@ const WITH_PARENTHESES = counted(
   INVENTORY.engine.filter((k) => k.includes('(') && !NOT_LANGUAGES.includes(k)),
   187,
 );
-/** Parts in small letters or Latin letters; every other parenthesised part is a place. */
+/** Qualifiers in small letters or Latin letters; every other parenthesised part is a place. */
 const SMALL_PARTS = ['Chinese (simplified)', 'Chinese (traditional)'];
 const LATIN_PARTS: Array<[string, string]> = [
   ['Hungarian (Szekely-Hungarian Rovas)', ' (Szekely-Hungarian Rovas)'],
