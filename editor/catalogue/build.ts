@@ -25,7 +25,7 @@ export async function buildCatalogue(target: {
   if (scripts.missing.length > 0) {
     console.warn(
       `catalogue: ${scripts.missing.length} of ${scripts.missing.length + scripts.included.length} locales ` +
-        `have no table yet and are left out: ${scripts.missing.join(', ')}`,
+        `${scripts.missing.length === 1 ? 'has no table yet and is' : 'have no table yet and are'} left out: ${scripts.missing.join(', ')}`,
     );
   }
   await Promise.all(
