@@ -9,21 +9,9 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, PatternCount, ValueFact } from './types.ts';
+import { inventoryLookups, escape } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`pt facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-/** A list derived from the inventory must have the size the table's description gives it. */
-function sized<T>(what: string, list: T[], size: number): T[] {
-  if (list.length !== size) throw new Error(`pt facts: ${list.length} ${what}, not ${size}`);
-  return list;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const { keyStartingWith, sized } = inventoryLookups('pt');
 
 /** The facts end at this command label. */
 const LAST = 'Format X Error Bars...';

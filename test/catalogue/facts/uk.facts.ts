@@ -8,21 +8,12 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, ValueFact } from './types.ts';
+import { inventoryLookups, escape } from './support.ts';
 
+const inventory = inventoryLookups('uk');
 /** The one client message that begins with the given text. */
-function keyStartingWith(start: string): string {
-  const found = INVENTORY.client.filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`uk facts: ${found.length} client keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-/** A list derived from the inventory must have the size the table's description gives it. */
-function sized<T>(what: string, list: T[], size: number): T[] {
-  if (list.length !== size) throw new Error(`uk facts: ${list.length} ${what}, not ${size}`);
-  return list;
-}
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const keyStartingWith = (start: string): string => inventory.keyStartingWith('client', start);
+const { sized } = inventory;
 
 const LAST = 'Unauthorized WOPI host. Please try again later and report to your administrator if the issue persists.';
 const THROUGH = INVENTORY.client.indexOf(LAST);

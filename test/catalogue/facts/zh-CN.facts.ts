@@ -8,15 +8,10 @@
 // mark group. No value holds a straight quotation mark. The branch compares
 // `LANG` with four full tags; no `onlylang` code leads here.
 import { INVENTORY } from '../../../editor/catalogue/inventory.ts';
-import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
+import { inventoryLookups } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`zh-CN facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
+const { keyStartingWith } = inventoryLookups('zh-CN');
 
 const LACKING_CLIENT = [
   'Remove Thread',

@@ -10,21 +10,10 @@
 // full-width colon, and quotations stand between corner brackets. The branch
 // compares `LANG` with four full tags; no `onlylang` code leads here.
 import { INVENTORY } from '../../../editor/catalogue/inventory.ts';
-import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PatternCount, ValueFact } from './types.ts';
+import { inventoryLookups } from './support.ts';
 
-/** The one key of the group that begins with the given text. */
-function keyStartingWith(group: GroupName, start: string): string {
-  const found = INVENTORY[group].filter((k) => k.startsWith(start));
-  if (found.length !== 1) throw new Error(`zh-TW facts: ${found.length} ${group} keys begin with ${JSON.stringify(start)}`);
-  return found[0]!;
-}
-
-/** A list derived from the inventory must have the size the table's description gives it. */
-function sized<T>(what: string, list: T[], size: number): T[] {
-  if (list.length !== size) throw new Error(`zh-TW facts: ${list.length} ${what}, not ${size}`);
-  return list;
-}
+const { keyStartingWith, sized } = inventoryLookups('zh-TW');
 
 const LACKING_CLIENT = [
   'Delete tabstop',
