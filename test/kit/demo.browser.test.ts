@@ -1,54 +1,29 @@
 // The kit on the editor page, against the stand-in server: the demo
 // document, the sidebar, and commands reaching the server.
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from '../support/browser.ts';
-import { DIST } from '../../scripts/build.ts';
-import { startServer, type RunningServer } from '../../platform/server/server.ts';
-import { attachComments, type CommentServer } from '../../platform/server/comments.ts';
-import { buildClientCode } from '../../platform/kit/build.ts';
+import { launchBrowser } from '../support/browser.ts';
+import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
 
 let browser: Browser;
-let clientCode: string | undefined;
 beforeAll(async () => {
   browser = await launchBrowser();
-  // The editor bundle is the catalogue followed by the client code; where the
-  // build has not produced one, the client code alone stands in for it.
-  if (!existsSync(join(DIST, 'zorvweb', '42', 'bundle.js'))) clientCode = (await buildClientCode()).formatted;
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-let running: RunningServer | undefined;
-let comments: CommentServer | undefined;
+let standIn: StandIn | undefined;
 afterEach(async () => {
-  await comments?.close();
-  await running?.close();
-  running = comments = undefined;
+  await standIn?.close();
+  standIn = undefined;
 });
 
 async function openEditor(query = '', viewport = { width: 1300, height: 850 }) {
-  running = await startServer({
-    port: 0,
-    distDir: DIST,
-    log: () => {},
-    attach: (server) => {
-      comments = attachComments(server);
-    },
-  });
-  const opened = await openPage(browser, { viewport });
-  const errors: string[] = [];
-  opened.page.on('pageerror', (e) => errors.push(e.message));
-  if (clientCode) {
-    const body = clientCode;
-    await opened.page.route('**/zorvweb/42/bundle.js', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
-  }
-  await opened.page.goto(`${running.url}/zorvweb/42/zorvweb.html${query}`);
+  standIn = await startStandIn();
+  const opened = await openEditorPage(browser, standIn, query, viewport);
   await shownBoxes(opened.page, 7);
-  return { ...opened, errors, store: comments!.store };
+  return { ...opened, store: standIn.comments.store };
 }
 
 /** Waits until `count` boxes are shown and their moves have ended. */

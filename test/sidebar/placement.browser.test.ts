@@ -4,65 +4,41 @@
 // a tablet. Screenshots go to test-artifacts/.
 
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { WebSocket } from 'ws';
-import { launchBrowser, openPage } from '../support/browser.ts';
-import { DIST, ROOT } from '../../scripts/build.ts';
-import { buildClientCode } from '../../platform/kit/build.ts';
-import { startServer, type RunningServer } from '../../platform/server/server.ts';
-import { attachComments, type CommentServer } from '../../platform/server/comments.ts';
+import { launchBrowser } from '../support/browser.ts';
+import { ROOT } from '../../scripts/build.ts';
+import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
 import { rangeOf } from '../../platform/server/demo-document.ts';
 import { SOCKET_PATH } from '../../platform/kit/protocol.ts';
 
 const ARTIFACTS = join(ROOT, 'test-artifacts');
 
 let browser: Browser;
-let clientCode: string | undefined;
 beforeAll(async () => {
   browser = await launchBrowser();
-  if (!existsSync(join(DIST, 'zorvweb', '42', 'bundle.js'))) clientCode = (await buildClientCode()).formatted;
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-let running: RunningServer | undefined;
-let comments: CommentServer | undefined;
+let standIn: StandIn | undefined;
 const closers: (() => Promise<void>)[] = [];
 afterEach(async () => {
   for (const close of closers.splice(0)) await close();
-  await comments?.close();
-  await running?.close();
-  running = comments = undefined;
+  await standIn?.close();
+  standIn = undefined;
 });
 
-async function startStandIn(): Promise<void> {
-  running = await startServer({
-    port: 0,
-    distDir: DIST,
-    log: () => {},
-    attach: (server) => {
-      comments = attachComments(server);
-    },
-  });
-}
-
 async function openEditor(query: string, viewport = { width: 1300, height: 850 }): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser, { viewport });
+  const opened = await openEditorPage(browser, standIn!, query, viewport);
   closers.push(opened.close);
-  const errors: string[] = [];
-  opened.page.on('pageerror', (e) => errors.push(e.message));
-  if (clientCode) {
-    const body = clientCode;
-    await opened.page.route('**/zorvweb/42/bundle.js', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
-  }
-  await opened.page.goto(`${running!.url}/zorvweb/42/zorvweb.html${query}`);
   await opened.page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length > 3);
   await settle(opened.page);
-  return { page: opened.page, errors };
+  return { page: opened.page, errors: opened.errors };
 }
 
 /** Waits until no layout is pending, no zoom runs and every box has finished moving. */
@@ -204,7 +180,7 @@ function expectSoundColumn(column: Column): void {
 
 /** A second client of the stand-in server, sending commands as the user. */
 async function connectClient(user: string): Promise<{ send(name: string, args: Record<string, { type: string; value: string | number }>, selection?: string): void; close(): void }> {
-  const socket = new WebSocket(running!.url.replace(/^http/, 'ws') + SOCKET_PATH);
+  const socket = new WebSocket(standIn!.url.replace(/^http/, 'ws') + SOCKET_PATH);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
@@ -239,7 +215,7 @@ async function waitForCount(page: Page, count: number): Promise<void> {
 
 describe('placement on the editor page', () => {
   test('the selected thread stands beside its anchor at the document edge, joined by the arrow', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita');
     await page.locator('.zorvweb-annotation', { hasText: 'Can we confirm this figure' }).locator('.zorvweb-annotation-content').click();
     await settle(page);
@@ -273,10 +249,10 @@ describe('placement on the editor page', () => {
   });
 
   test('boxes never overlap after a burst of notifications', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita');
     const before = await listedCount(page);
-    const doc = comments!.store.document;
+    const doc = standIn!.comments.store.document;
     const client = await connectClient('Burst');
     // Comments on neighbouring lines and replies into existing threads, as fast as they go.
     for (let i = 0; i < 14; i++) {
@@ -293,7 +269,7 @@ describe('placement on the editor page', () => {
   });
 
   test('zooming in and out lays the column out again beside the pages', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita');
     const atStart = await readColumn(page);
     expectSoundColumn(atStart);
@@ -315,9 +291,9 @@ describe('placement on the editor page', () => {
   });
 
   test('the scrollable area grows so that the last box can be scrolled to, and is reset once no box is visible', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita', { width: 900, height: 650 });
-    const doc = comments!.store.document;
+    const doc = standIn!.comments.store.document;
     // Text near the foot of the last page, where a stack of boxes reaches past the document.
     const foot = doc.pages * (doc.pageHeight + doc.pageGap) - doc.pageGap - 1400;
     const before = await listedCount(page);
@@ -345,8 +321,8 @@ describe('placement on the editor page', () => {
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-desktop-scrolled-to-end.png') });
 
     // Accept every tracked change and resolve every thread: no box is left visible.
-    for (const r of comments!.store.redlines) client.send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: String(r.index) } });
-    for (const c of comments!.store.comments.filter((c) => c.parent === '0' && c.resolved !== 'true')) client.send('.qarn:ResolveCommentThread', { Id: text(c.id) });
+    for (const r of standIn!.comments.store.redlines) client.send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: String(r.index) } });
+    for (const c of standIn!.comments.store.comments.filter((c) => c.parent === '0' && c.resolved !== 'true')) client.send('.qarn:ResolveCommentThread', { Id: text(c.id) });
     await page.waitForFunction(() => {
       const kit = (window as unknown as { zorvwebKit: { sidebar: { _items: { isVisible(): boolean }[] } } }).zorvwebKit;
       return kit.sidebar._items.every((i) => !i.isVisible());
@@ -362,7 +338,7 @@ describe('placement on the editor page', () => {
   });
 
   test('on a tablet the boxes shrink with the zoom while the selected thread keeps its full size', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita&device=tablet', { width: 1024, height: 768 });
     const full = await readColumn(page);
     const fullWidth = full.boxes.find((b) => b.id === '2')!.wrapperWidth;
@@ -388,7 +364,7 @@ describe('placement on the editor page', () => {
   });
 
   test('screenshot of the demo on a tablet at the configured zoom', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita&device=tablet', { width: 1024, height: 768 });
     expectSoundColumn(await readColumn(page));
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-tablet.png') });

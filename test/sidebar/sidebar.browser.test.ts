@@ -3,61 +3,33 @@
 // user, and a reply through the reply dialog on a tablet.
 
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from '../support/browser.ts';
-import { DIST } from '../../scripts/build.ts';
-import { buildClientCode } from '../../platform/kit/build.ts';
-import { startServer, type RunningServer } from '../../platform/server/server.ts';
-import { attachComments, type CommentServer } from '../../platform/server/comments.ts';
+import { launchBrowser } from '../support/browser.ts';
+import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
 
 let browser: Browser;
-let clientCode: string | undefined;
 beforeAll(async () => {
   browser = await launchBrowser();
-  // Without a built editor bundle, the client code alone stands in for it.
-  if (!existsSync(join(DIST, 'zorvweb', '42', 'bundle.js'))) clientCode = (await buildClientCode()).formatted;
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-let running: RunningServer | undefined;
-let comments: CommentServer | undefined;
+let standIn: StandIn | undefined;
 const closers: (() => Promise<void>)[] = [];
 afterEach(async () => {
   for (const close of closers.splice(0)) await close();
-  await comments?.close();
-  await running?.close();
-  running = comments = undefined;
+  await standIn?.close();
+  standIn = undefined;
 });
-
-async function startStandIn(): Promise<void> {
-  running = await startServer({
-    port: 0,
-    distDir: DIST,
-    log: () => {},
-    attach: (server) => {
-      comments = attachComments(server);
-    },
-  });
-}
 
 /** The editor page of the running stand-in server, with its boxes shown and settled. */
 async function openEditor(query = ''): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser, { viewport: { width: 1300, height: 850 } });
+  const opened = await openEditorPage(browser, standIn!, query);
   closers.push(opened.close);
-  const errors: string[] = [];
-  opened.page.on('pageerror', (e) => errors.push(e.message));
-  if (clientCode) {
-    const body = clientCode;
-    await opened.page.route('**/zorvweb/42/bundle.js', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
-  }
-  await opened.page.goto(`${running!.url}/zorvweb/42/zorvweb.html${query}`);
   await opened.page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length > 3);
   await settle(opened.page);
-  return { page: opened.page, errors };
+  return { page: opened.page, errors: opened.errors };
 }
 
 /** Past the deferred layout and the boxes' moves. */
@@ -111,7 +83,7 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what:
 
 describe('the sidebar on the editor page', () => {
   test('saving a new comment: the command reaches the server and the comment stands beside its anchor', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?user=Rita');
     const before = await sidebarState(page);
 
@@ -134,7 +106,7 @@ describe('the sidebar on the editor page', () => {
     await page.locator('.zorvweb-annotation-save:visible').first().click();
 
     const stored = await until(
-      async () => comments!.store.comments.find((c) => c.text === 'Lighting needs a <b>second</b> quote'),
+      async () => standIn!.comments.store.comments.find((c) => c.text === 'Lighting needs a <b>second</b> quote'),
       (c) => c !== undefined,
       'the stored comment',
     );
@@ -171,7 +143,7 @@ describe('the sidebar on the editor page', () => {
   });
 
   test('another user removes the selected root: its first reply becomes the root and the selection goes', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const mine = await openEditor('?user=Rita');
     const theirs = await openEditor('?user=Sam');
 
@@ -193,13 +165,13 @@ describe('the sidebar on the editor page', () => {
     expect(after.marked).toBe(0);
     expect(after.arrowShown).toBe(false);
     await expect(boxWith(mine.page, 'Can we confirm this figure').count()).resolves.toBe(0);
-    expect(comments!.store.comments.some((c) => c.id === '3')).toBe(false);
+    expect(standIn!.comments.store.comments.some((c) => c.id === '3')).toBe(false);
     expect(mine.errors).toEqual([]);
     expect(theirs.errors).toEqual([]);
   });
 
   test('a reply through the reply dialog on a tablet stands directly under the comment it answers', async () => {
-    await startStandIn();
+    standIn = await startStandIn();
     const { page, errors } = await openEditor('?device=tablet&user=Rita');
 
     await openMenuEntry(page, 'Are Saturdays covered', 'reply');
@@ -212,7 +184,7 @@ describe('the sidebar on the editor page', () => {
     await dialog.locator('.zorvweb-dialog-confirm').click();
 
     const stored = await until(
-      async () => comments!.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
+      async () => standIn!.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
       (c) => c !== undefined,
       'the stored reply',
     );
