@@ -14,7 +14,7 @@ export const LOCALES_DIR = fileURLToPath(new URL('./locales/', import.meta.url))
 const LOCALE_NAME = /^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/;
 
 const TABLE_FIELDS = new Set(['locale', 'allow', ...GROUP_NAMES]);
-const ALLOW_FIELDS = new Set(['addedMark', 'missingMark', 'appendedMark']);
+const ALLOW_FIELDS = new Set(['addedMark', 'missingMark', 'appendedMark', 'blankBeforeAppendedMark']);
 
 /** Every locale table in the directory, sorted by locale. */
 export function loadLocaleTables(dir: string = LOCALES_DIR): LocaleTable[] {
@@ -73,7 +73,7 @@ function parseAllowances(allow: unknown, fail: (problem: string) => never): Loca
     if (!ALLOW_FIELDS.has(field)) fail(`unknown field "allow.${field}"`);
   }
   const result: LocaleAllowances = {};
-  for (const field of ['addedMark', 'missingMark'] as const) {
+  for (const field of ['addedMark', 'missingMark', 'blankBeforeAppendedMark'] as const) {
     const keys = allow[field];
     if (keys === undefined) continue;
     if (!Array.isArray(keys) || !keys.every((k): k is string => typeof k === 'string')) {

@@ -19,6 +19,8 @@ export interface LocaleAllowances {
   missingMark?: string[];
   /** The locale writes marks in the appended "(~X)" form. */
   appendedMark?: boolean;
+  /** Keys whose appended "(~X)" follows a blank after the wording. */
+  blankBeforeAppendedMark?: string[];
 }
 
 /** One locale's table: its three groups, each in key-inventory order, only the entries it has. */

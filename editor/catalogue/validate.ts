@@ -29,6 +29,7 @@ export function validateTable(table: LocaleTable): string[] {
   const added = new Set(table.allow?.addedMark ?? []);
   const missing = new Set(table.allow?.missingMark ?? []);
   const appendedAllowed = table.allow?.appendedMark === true;
+  const blankBeforeAppended = new Set(table.allow?.blankBeforeAppendedMark ?? []);
   const usedAllowances = new Set<string>();
 
   for (const group of GROUP_NAMES) {
@@ -92,7 +93,10 @@ export function validateTable(table: LocaleTable): string[] {
           const expected = keyMark.toUpperCase();
           if (!appendedAllowed) fault('value appends its mark as "(~X)", which this locale does not allow (allow.appendedMark)');
           else if (marked !== expected) fault(`appended mark "(~${marked})" must repeat the key's mnemonic as "(~${expected})"`);
-          else if (before !== undefined && /\s/u.test(before)) fault('appended mark must follow the wording without a blank');
+          else if (before !== undefined && /\s/u.test(before)) {
+            if (before === ' ' && blankBeforeAppended.has(key) && !/\s \(~[^)]*\)(?:\.\.\.)?$/u.test(value)) usedAllowances.add(`blankBeforeAppendedMark\n${key}`);
+            else fault('appended mark must follow the wording without a blank (not allowed by allow.blankBeforeAppendedMark)');
+          }
         }
       }
     }
@@ -143,7 +147,7 @@ function valueCharacterFaults(value: string): string[] {
 function allowanceFaults(table: LocaleTable, used: ReadonlySet<string>): string[] {
   const faults: string[] = [];
   const held = new Set(GROUP_NAMES.flatMap((group: GroupName) => table[group].map(([key]) => key)));
-  const check = (field: 'addedMark' | 'missingMark', keys: readonly string[] | undefined): void => {
+  const check = (field: 'addedMark' | 'missingMark' | 'blankBeforeAppendedMark', keys: readonly string[] | undefined): void => {
     for (const key of keys ?? []) {
       const fault = (problem: string): void => {
         faults.push(`${table.locale}: allow.${field} ${show(key)}: ${problem}`);
@@ -151,15 +155,22 @@ function allowanceFaults(table: LocaleTable, used: ReadonlySet<string>): string[
       const groups = groupsOf(key);
       if (groups.length === 0) fault('not a key of the inventory');
       else if (field === 'addedMark' && markedCharacter(key) !== undefined) fault('its key has a mark already');
-      else if (field === 'missingMark' && markedCharacter(key) === undefined) fault('its key has no mark');
+      else if (field !== 'addedMark' && markedCharacter(key) === undefined) fault('its key has no mark');
       else if (!held.has(key)) fault(`the table has no entry for it (${groups.join(' and ')} group)`);
       else if (!used.has(`${field}\n${key}`)) {
-        fault(field === 'addedMark' ? 'its value carries no mark, so nothing is allowed' : 'its value carries a mark, so nothing is allowed');
+        fault(
+          field === 'addedMark'
+            ? 'its value carries no mark, so nothing is allowed'
+            : field === 'missingMark'
+              ? 'its value carries a mark, so nothing is allowed'
+              : 'its value appends its mark without a blank, so nothing is allowed',
+        );
       }
     }
   };
   check('addedMark', table.allow?.addedMark);
   check('missingMark', table.allow?.missingMark);
+  check('blankBeforeAppendedMark', table.allow?.blankBeforeAppendedMark);
   return faults;
 }
 

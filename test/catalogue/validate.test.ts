@@ -207,6 +207,18 @@ describe('mark allowances', () => {
       expectOneFault(validateTable(ja(alig)), 'ja', 'command', 'Alig~n', fragment);
     });
 
+    it('passes one blank before the group only for the keys that allow.blankBeforeAppendedMark names', () => {
+      const spaced = ja('整列 (~N)');
+      spaced.allow = { appendedMark: true, blankBeforeAppendedMark: ['Alig~n'] };
+      expect(validateTable(spaced)).toEqual([]);
+      const unused = ja('整列(~N)');
+      unused.allow = { appendedMark: true, blankBeforeAppendedMark: ['Alig~n'] };
+      expectOneFault(validateTable(unused), 'ja', 'allow.blankBeforeAppendedMark', 'Alig~n', 'nothing is allowed');
+      const twoBlanks = ja('整列  (~N)');
+      twoBlanks.allow = { appendedMark: true, blankBeforeAppendedMark: ['Alig~n'] };
+      expect(validateTable(twoBlanks).length).toBeGreaterThan(0);
+    });
+
     it('does not let a key without a mark carry an appended one', () => {
       const t = ja('整列(~N)');
       setValue(t as unknown as Record<GroupName, [string, string][]>, 'command', 'Bold', '太字(~B)');

@@ -80,7 +80,7 @@ const markFacts: ValueFact[] = TOLD_MARKED.map((key): ValueFact => {
   if (key === TABLE_ELLIPSIS) return { key, group: 'command', endsWith: `${g}…`, marks: 1, note: 'before the ellipsis character' };
   if (key.endsWith('...')) return { key, group: 'command', endsWith: `${g}...`, marks: 1, note: 'before the three dots' };
   if (key === 'He~ader and Footer') return { key, group: 'command', endsWith: `${g}...`, marks: 1, note: 'three dots the key lacks' };
-  if (key === DATE_VARIABLE) return { key, group: 'command', matches: `${HAN}\\)\\(~E\\)$`, marks: 1, note: 'the group right behind the closing parenthesis' };
+  if (key === DATE_VARIABLE) return { key, group: 'command', matches: `${HAN}\\) \\(~E\\)$`, marks: 1, note: 'one blank before the group' };
   return { key, group: 'command', matches: `[^ ]\\(~[A-Z0-9]\\)$`, marks: 1, note: 'the group right behind the wording' };
 });
 
