@@ -179,10 +179,11 @@ function checkTable(table: LocaleTable): Record<GroupName, readonly Entry[]> {
     }
     groups[group] = sortedGroup(entries as Entry[]);
   }
-  // l10n-all.js writes the client group on the line of the opening brace and
-  // a separator line between the command and engine groups; with either of
-  // the first two groups empty that text would not parse.
-  for (const group of ['client', 'command'] as const) {
+  // Every table form holds at least one entry per group: l10n-all.js writes
+  // the client group on the line of the opening brace and a separator line
+  // between the command and engine groups, which would not parse around an
+  // empty group, and a table without engine strings is an unfinished table.
+  for (const group of GROUP_NAMES) {
     if (groups[group].length === 0) throw new CatalogueInputError(`${where}: the ${group} group is empty`);
   }
   return groups;

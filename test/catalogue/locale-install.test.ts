@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { generateCatalogue } from '../../editor/catalogue/generate.ts';
+import { KEYS_IN_TWO_GROUPS } from '../../editor/catalogue/inventory.ts';
 import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
 import { GROUP_NAMES, type LocaleTable } from '../../editor/catalogue/types.ts';
 import type { LocaleFacts } from './facts/types.ts';
@@ -80,4 +81,20 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
       }
     },
   );
+});
+
+/** Keys held in two groups: wherever a table holds both entries, the installed table keeps the later one. */
+const TWO_GROUP_KEYS = [...KEYS_IN_TWO_GROUPS].map(([key, groups]) => [key, groups[groups.length - 1]!] as const);
+
+describe.each(allFacts.map((f) => [f.locale, f] as const))('%s: keys of two groups', (locale, facts) => {
+  const table = tables.find((t) => t.locale === locale);
+  const language: PageLanguage = facts.onlylang?.[0] !== undefined ? { onlylang: facts.onlylang[0] } : { LANG: facts.lang?.[0] };
+
+  test.each(forms.map(([name, source]) => [name, source] as const))('%s yields the later entry', (_name, source) => {
+    expect(table, `${locale} table`).toBeDefined();
+    const heldTwice = TWO_GROUP_KEYS.filter(([key]) => GROUP_NAMES.filter((g) => table![g].some(([k]) => k === key)).length === 2);
+    expect(heldTwice.length, 'keys held in two groups').toBeGreaterThan(0);
+    const got = installed(source, language)!;
+    for (const [key, later] of heldTwice) expect(got[key], key).toBe(table![later].find(([k]) => k === key)?.[1]);
+  });
 });

@@ -94,7 +94,7 @@ function randomTables(seed: number): LocaleTable[] {
   const tables = CHAIN_LOCALES.filter(() => next() < 0.8).map((locale): LocaleTable => {
     const client = randomGroup(next, 1 + Math.floor(next() * 6));
     const command = randomGroup(next, 1 + Math.floor(next() * 6));
-    const engine = randomGroup(next, Math.floor(next() * 6));
+    const engine = randomGroup(next, 1 + Math.floor(next() * 6));
     // Keys shared by two groups, as real tables have them.
     if (next() < 0.5) engine.push([client[0]![0], randomText(next, 1, 5)]);
     return { locale, client, command, engine };
@@ -105,6 +105,7 @@ function randomTables(seed: number): LocaleTable[] {
   if (spoilt && roll < 0.08) spoilt.command.push(['__proto__', randomText(next, 0, 3)]);
   else if (spoilt && roll < 0.12) spoilt.client = [];
   else if (spoilt && roll < 0.16) spoilt.command = [];
+  else if (spoilt && roll < 0.2) spoilt.engine = [];
   return tables;
 }
 
@@ -112,7 +113,7 @@ describe('round trip: a script installs exactly the table it was generated from'
   it.each(Array.from({ length: 60 }, (_, i) => i + 1))('random tables, seed %i', (seed) => {
     const tables = randomTables(seed);
     const refusable = tables.some(
-      (t) => t.client.length === 0 || t.command.length === 0 || [...t.client, ...t.command, ...t.engine].some(([k]) => k === '__proto__'),
+      (t) => t.client.length === 0 || t.command.length === 0 || t.engine.length === 0 || [...t.client, ...t.command, ...t.engine].some(([k]) => k === '__proto__'),
     );
     if (refusable) {
       expect(() => generateCatalogue(tables, NO_CLIENT)).toThrow(CatalogueInputError);
@@ -160,16 +161,11 @@ describe('input the generator refuses', () => {
   it.each([
     ['client', 'the client group is empty'],
     ['command', 'the command group is empty'],
+    ['engine', 'the engine group is empty'],
   ] as const)('an empty %s group', (group, message) => {
     const table = base();
     table[group] = [];
     expect(() => generateCatalogue([table], NO_CLIENT)).toThrow(new CatalogueInputError(`locale table cs: ${message}`));
-  });
-
-  it('accepts an empty engine group, which every form can write', () => {
-    const table = base();
-    table.engine = [];
-    expectRoundTrip([table]);
   });
 
   it.each(['client', 'command', 'engine'] as const)('a key "__proto__" in the %s group', (group) => {
