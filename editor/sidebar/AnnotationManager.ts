@@ -25,7 +25,8 @@ import {
   type MeasuredSizes,
   type ViewEventPayload,
 } from '../../platform/kit/interface.ts';
-import * as placement from './layout.ts';
+import { hiddenCount, indexOfId, runEndOf, runStartOf } from './item-list.ts';
+import * as placement from './placement.ts';
 import * as scaling from './scaling.ts';
 import { anchorBounds, commandText, hasParent, isBounds, isRecord, textOf } from './records.ts';
 
@@ -124,10 +125,7 @@ export class AnnotationManager {
    * Counted from the list, so it is up to date after every operation.
    */
   get _hiddenItems(): number {
-    if (this._showResolved) return 0;
-    let hidden = 0;
-    for (const item of this._items) if (item.record.resolved === 'true') hidden++;
-    return hidden;
+    return hiddenCount(this._items, this._showResolved);
   }
 
   // ---------------------------------------------------------------------------
@@ -218,35 +216,15 @@ export class AnnotationManager {
   }
 
   getIndexOf(id: string): number {
-    if (id === undefined || id === null) return -1;
-    return this._items.findIndex((item) => item.record.id === id);
+    return indexOfId(this._items, id);
   }
 
   getRootIndexOf(id: string): number {
-    return this._rootIndexFrom(this.getIndexOf(id));
-  }
-
-  /** The index of the root of the run that holds the item at `start`; -1 for -1. */
-  private _rootIndexFrom(start: number): number {
-    let index = start;
-    if (index < 0) return -1;
-    for (;;) {
-      const current = this._items[index];
-      const previous = this._items[index - 1];
-      if (!current || !previous || previous.record.id !== current.record.parent) return index;
-      index--;
-    }
+    return runStartOf(this._items, this.getIndexOf(id));
   }
 
   getLastChildIndexOf(id: string): number {
-    let index = this.getIndexOf(id);
-    if (index < 0) return -1;
-    for (;;) {
-      const current = this._items[index];
-      const next = this._items[index + 1];
-      if (!current || !next || next.record.parent !== current.record.id) return index;
-      index++;
-    }
+    return runEndOf(this._items, this.getIndexOf(id));
   }
 
   /** Takes the first item with the identifier out of the list; it stays on the view and in any selection. */
@@ -355,7 +333,7 @@ export class AnnotationManager {
 
   /** `updateResolvedState` with the index of the first item with the item's identifier already known. */
   private _takeRootState(item: CommentWidget, firstIndex: number): void {
-    const root = this._items[this._rootIndexFrom(firstIndex)];
+    const root = this._items[runStartOf(this._items, firstIndex)];
     if (!root) return;
     if (root.record.resolved !== item.record.resolved) {
       item.record.resolved = root.record.resolved;
@@ -801,24 +779,46 @@ export class AnnotationManager {
   // ---------------------------------------------------------------------------
   // Placement and scaling
 
+  /** Lays out every item; `zoom` true after a zoom (pixel anchors are refreshed). */
   doLayout(zoom: boolean): void {
-    placement.doLayout(this, zoom);
+    this._updateScaling();
+    // The first layout to see a selection decides its one-time scroll; a
+    // layout of a list without a selection makes the next selection new.
+    const newSelection = this._selected !== this._lastSelected;
+    if (this._selected || this._items.length > 0) this._lastSelected = this._selected;
+    placement.placeAll(this._placementState(), zoom, newSelection);
   }
 
+  /** Places a run of items above the occupied band, growing the band. */
   layoutUp(run: CommentWidget[], natural: Point, band: Bounds): void {
-    placement.layoutUp(this, run, natural, band);
+    placement.layoutUp(this._placementState(), run, natural, band);
   }
 
+  /** Places a run of items below the occupied band, growing the band. */
   layoutDown(run: CommentWidget[], natural: Point, band: Bounds): void {
-    placement.layoutDown(this, run, natural, band);
+    placement.layoutDown(this._placementState(), run, natural, band);
   }
 
+  /** The union of the visible items' bounds in layer points, or undefined. */
   getBounds(): Bounds | undefined {
-    return placement.getBounds(this);
+    return placement.getBounds(this._placementState());
   }
 
+  /** Asks the view for more scrollable room when the items reach beyond it. */
   _checkBounds(): void {
-    placement.checkBounds(this);
+    placement.checkBounds(this._placementState());
+  }
+
+  /** What a layout reads of the sidebar. */
+  private _placementState(): placement.PlacementState {
+    return {
+      view: this.view,
+      options: this.options,
+      items: this._items,
+      selected: this._selected,
+      showResolved: this._showResolved,
+      arrow: this._arrow,
+    };
   }
 
   _updateScaling(): void {
