@@ -16,13 +16,17 @@ import {
   Bounds,
   Point,
   type AnnotationRecord,
+  commandArguments,
   type AreaStyle,
-  type CommandArguments,
+  type CommandName,
+  type CommandValues,
   type CommentNotification,
   type CommentWidget,
   type DocumentView,
   type LineShape,
   type MeasuredSizes,
+  type Sidebar,
+  type SidebarOptions,
   type ViewEventPayload,
 } from '../../platform/kit/interface.ts';
 import { hiddenCount, indexOfId, runEndOf, runStartOf } from './item-list.ts';
@@ -31,17 +35,7 @@ import * as scaling from './scaling.ts';
 import { anchorBounds, commandText, hasParent, isBounds, isRecord, textOf } from './records.ts';
 
 /** The option record; given options override these defaults key by key. */
-export interface AnnotationManagerOptions {
-  /** Pixels between the document's right edge and the comment column. */
-  marginX: number;
-  /** Pixels kept free above and below each thread placed in the column. */
-  marginY: number;
-  /** Not read by the sidebar; kept for its holder. */
-  offset: number;
-  /** Not read by the sidebar; kept for its holder. */
-  extraSize: Point;
-  [key: string]: unknown;
-}
+export type AnnotationManagerOptions = SidebarOptions;
 
 function defaultOptions(): AnnotationManagerOptions {
   return { marginX: 40, marginY: 10, offset: 5, extraSize: new Point(290, 0) };
@@ -59,6 +53,11 @@ export const DEFAULT_AUTHOR_COLOR = '#43ACE8';
 const PLACEHOLDER_ID = 'new';
 const CHANGE_PREFIX = 'change-';
 
+/** The index text that accept and reject send: the event's "change-<index>" less its first seven characters (not checked). */
+function changeIndexText(payload: ViewEventPayload): string {
+  return commandText(payload?.id).substring(CHANGE_PREFIX.length);
+}
+
 /** What `adjustParentAdd` re-linked, so that `add` can undo it when the reply sorts apart. */
 interface PendingRelink {
   record: AnnotationRecord;
@@ -66,7 +65,7 @@ interface PendingRelink {
   follower: CommentWidget;
 }
 
-export class AnnotationManager {
+export class AnnotationManager implements Sidebar {
   /** The document view, for the sidebar's whole life. */
   view!: DocumentView;
   options!: AnnotationManagerOptions;
@@ -586,8 +585,9 @@ export class AnnotationManager {
   // ---------------------------------------------------------------------------
   // Commands
 
-  private _send(name: string, args: CommandArguments): void {
-    this.view.sendCommand(name, args);
+  /** Sends a command with its argument values; the command table gives their order and type names. */
+  private _send<N extends CommandName>(name: N, values: CommandValues<N>): void {
+    this.view.sendCommand(name, commandArguments(name, values));
   }
 
   _onAnnotationSave(payload: ViewEventPayload): void {
@@ -595,22 +595,16 @@ export class AnnotationManager {
     if (!item) return;
     const record = item.record;
     if (record.id === PLACEHOLDER_ID) {
-      this._send('.qarn:InsertAnnotation', {
-        Text: { type: 'string', value: commandText(record.text) },
-        Author: { type: 'string', value: commandText(record.author) },
-      });
+      this._send('.qarn:InsertAnnotation', { Text: commandText(record.text), Author: commandText(record.author) });
       const removed = this.removeItem(PLACEHOLDER_ID);
       if (removed) this.view.removeLayer(removed);
     } else if (record.trackchange === true) {
       this._send('.qarn:CommentChangeTracking', {
-        ChangeTrackingId: { type: 'long', value: record.index as number | string },
-        Text: { type: 'string', value: commandText(record.text) },
+        ChangeTrackingId: record.index as number | string,
+        Text: commandText(record.text),
       });
     } else {
-      this._send('.qarn:EditAnnotation', {
-        Id: { type: 'string', value: commandText(record.id) },
-        Text: { type: 'string', value: commandText(record.text) },
-      });
+      this._send('.qarn:EditAnnotation', { Id: commandText(record.id), Text: commandText(record.text) });
     }
     this.unselect();
     this.view.focusDocument();
@@ -638,26 +632,19 @@ export class AnnotationManager {
   _onAnnotationReply(payload: ViewEventPayload): void {
     const item = payload?.annotation;
     if (!item) return;
-    this._send('.qarn:ReplyComment', {
-      Id: { type: 'string', value: commandText(item.record.id) },
-      Text: { type: 'string', value: commandText(item.record.reply) },
-    });
+    this._send('.qarn:ReplyComment', { Id: commandText(item.record.id), Text: commandText(item.record.reply) });
     this.unselect();
     this.view.focusDocument();
   }
 
   _onRedlineAccept(payload: ViewEventPayload): void {
-    this._send('.qarn:AcceptTrackedChange', {
-      AcceptTrackedChange: { type: 'unsigned short', value: commandText(payload?.id).substring(CHANGE_PREFIX.length) },
-    });
+    this._send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: changeIndexText(payload) });
     this.unselect();
     this.view.focusDocument();
   }
 
   _onRedlineReject(payload: ViewEventPayload): void {
-    this._send('.qarn:RejectTrackedChange', {
-      RejectTrackedChange: { type: 'unsigned short', value: commandText(payload?.id).substring(CHANGE_PREFIX.length) },
-    });
+    this._send('.qarn:RejectTrackedChange', { RejectTrackedChange: changeIndexText(payload) });
     this.unselect();
     this.view.focusDocument();
   }
@@ -693,22 +680,22 @@ export class AnnotationManager {
 
   resolve(item: CommentWidget): void {
     if (!item) return;
-    this._send('.qarn:ResolveComment', { Id: { type: 'string', value: commandText(item.record.id) } });
+    this._send('.qarn:ResolveComment', { Id: commandText(item.record.id) });
   }
 
   resolveThread(item: CommentWidget): void {
     if (!item) return;
-    this._send('.qarn:ResolveCommentThread', { Id: { type: 'string', value: commandText(item.record.id) } });
+    this._send('.qarn:ResolveCommentThread', { Id: commandText(item.record.id) });
   }
 
   remove(id: string): void {
-    this._send('.qarn:DeleteComment', { Id: { type: 'string', value: commandText(id) } });
+    this._send('.qarn:DeleteComment', { Id: commandText(id) });
     this.unselect();
     this.view.focusDocument();
   }
 
   removeThread(id: string): void {
-    this._send('.qarn:DeleteCommentThread', { Id: { type: 'string', value: commandText(id) } });
+    this._send('.qarn:DeleteCommentThread', { Id: commandText(id) });
     this.unselect();
     this.view.focusDocument();
   }

@@ -3,7 +3,7 @@
 // argument record as structured data. Messages sent before the socket is open
 // wait in order.
 
-import type { CommandArguments, CommandChannel } from './interface.ts';
+import type { CommandArgumentsOf, CommandChannel, CommandName } from './interface.ts';
 import type { ClientMessage, ServerMessage } from './protocol.ts';
 
 export interface SocketChannelHandlers {
@@ -48,7 +48,7 @@ export class SocketChannel implements CommandChannel {
     socket.addEventListener('close', () => this.handlers.onClose?.());
   }
 
-  sendCommand(name: string, args: CommandArguments): void {
+  sendCommand<N extends CommandName>(name: N, args: CommandArgumentsOf<N>): void {
     this.send({ type: 'command', name, args });
   }
 

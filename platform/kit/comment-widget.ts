@@ -9,20 +9,16 @@ import type {
   CommentWidgetOptions,
   MeasuredSizes,
   AreaShape,
+  Sidebar,
 } from './interface.ts';
 import { Bounds, Point } from './geometry.ts';
 import { safeHexColor, safeImageAddress } from './safety.ts';
 import { translate } from './translate.ts';
 import type { DomDocumentView } from './view.ts';
 
-/** What the menu entries call (the sidebar's user actions). */
-export interface CommentMenuActions {
-  modify(item: CommentWidget): void;
-  reply(item: CommentWidget): void;
-  resolve(item: CommentWidget): void;
-  resolveThread(item: CommentWidget): void;
-  remove(id: string): void;
-  removeThread(id: string): void;
+/** What the menu entries call: the sidebar's user actions. */
+export interface CommentMenuActions
+  extends Pick<Sidebar, 'modify' | 'reply' | 'resolve' | 'resolveThread' | 'remove' | 'removeThread'> {
   /** Whether no item of the item's thread is unresolved (labels the thread entry). */
   isThreadResolved(item: CommentWidget): boolean;
 }

@@ -1,6 +1,9 @@
-// Everything the comment sidebar calls on the editor client kit, as types.
-// The DOM kit (platform/kit/) and the recording fake (test/support/fake-kit.ts)
-// both implement these; the sidebar is written against this module only.
+// The seam between the comment sidebar and the editor client kit, as types:
+// everything the sidebar calls on the kit, the commands it sends (the table
+// in commands.ts, re-exported here), and the sidebar's own surface that the
+// kit calls. The DOM kit (platform/kit/) and the recording fake
+// (test/support/fake-kit.ts) both implement the kit's side; the sidebar is
+// written against this module only.
 //
 // Coordinate spaces (all positions are `Point`s, all extents `Bounds`):
 // - twips: the server's document coordinates (anchors arrive as rectangle text);
@@ -12,8 +15,10 @@
 //   comment boxes; item bounds, animated moves, scrollable and document area.
 
 import { Bounds, Point } from './geometry.ts';
+import type { CommandArgumentType, CommandArgumentsOf, CommandName } from './commands.ts';
 
 export { Bounds, Point };
+export * from './commands.ts';
 
 /** How the client runs; boxes are scaled on phones and tablets only. */
 export type DeviceMode = 'desktop' | 'tablet' | 'phone';
@@ -93,23 +98,21 @@ export interface CommentNotification {
 // ---------------------------------------------------------------------------
 // Commands
 
-export type CommandArgumentType = 'string' | 'long' | 'unsigned short';
-
 export interface CommandArgument {
   type: CommandArgumentType;
   value: string | number;
 }
 
-/** Argument name → {type, value}; the insertion order is the order sent. */
+/** Any command's argument record: argument name → {type, value}; the insertion order is the order sent. */
 export type CommandArguments = Record<string, CommandArgument>;
 
 export interface CommandChannel {
   /**
-   * Sends a command (name beginning ".qarn:") to the document server. The
+   * Sends a command of the command table to the document server. The
    * arguments travel as structured data, in their order, with their type
    * names; no answer is awaited (results come back as notifications).
    */
-  sendCommand(name: string, args: CommandArguments): void;
+  sendCommand<N extends CommandName>(name: N, args: CommandArgumentsOf<N>): void;
 }
 
 // ---------------------------------------------------------------------------
@@ -402,3 +405,47 @@ export interface DocumentView extends EventBus, CommandChannel, ElementQuery, On
 
   deviceMode(): DeviceMode;
 }
+
+// ---------------------------------------------------------------------------
+// The sidebar's surface: what the kit calls on the comment sidebar
+
+/** The sidebar's options; a key given to the constructor overrides its default. */
+export interface SidebarOptions {
+  /** Pixels between the document's right edge and the comment column (40). */
+  marginX: number;
+  /** Pixels kept free above and below each thread placed in the column (10). */
+  marginY: number;
+  /** Not read by the sidebar; kept for its holder (5). */
+  offset: number;
+  /** Not read by the sidebar; kept for its holder ((290, 0)). */
+  extraSize: Point;
+  [key: string]: unknown;
+}
+
+export interface Sidebar {
+  /** Replaces the comments by the server's full comment list. */
+  fill(list: CommentRecord[]): void;
+  /** Replaces the tracked changes by the server's full tracked-change list. */
+  fillChanges(list: RedlineRecord[]): void;
+  /** One notification of the server: a comment or tracked change added, removed, modified or resolved. */
+  onACKComment(notification: CommentNotification): void;
+  /** Lists a prepared record (the kit's placeholder "new", anchored by twips bounds); does not lay out. */
+  add(record: AnnotationRecord): CommentWidget;
+  /** Opens a box for a prepared record outside the list. */
+  edit(record: AnnotationRecord): void;
+  /** With `zoom` true lays out at once; otherwise once, shortly after the first of the requests. */
+  layout(zoom?: boolean): void;
+  // The box menu's actions.
+  modify(item: CommentWidget): void;
+  reply(item: CommentWidget): void;
+  resolve(item: CommentWidget): void;
+  resolveThread(item: CommentWidget): void;
+  remove(id: string): void;
+  removeThread(id: string): void;
+  /** Whether no item of the item's thread is unresolved (labels the menu's thread entry). */
+  _isThreadResolved(item: CommentWidget): boolean;
+  /** true shows resolved comments, false hides them. */
+  setViewResolved(show: boolean): void;
+}
+
+export type SidebarConstructor = new (view: DocumentView, options?: Partial<SidebarOptions>) => Sidebar;

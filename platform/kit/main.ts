@@ -4,14 +4,14 @@
 // nothing.
 
 import { AnnotationManager } from '../../editor/sidebar/AnnotationManager.ts';
-import { settingsFromPage, startKit, type Kit, type SidebarConstructor } from './boot.ts';
+import { settingsFromPage, startKit, type Kit } from './boot.ts';
 
 const CONTAINER_ID = 'document-container';
 
 function boot(): void {
   const container = document.getElementById(CONTAINER_ID);
   if (!container) return;
-  const kit: Kit = startKit(container, settingsFromPage(window.location), AnnotationManager as unknown as SidebarConstructor);
+  const kit: Kit = startKit(container, settingsFromPage(window.location), AnnotationManager);
   (window as unknown as { zorvwebKit?: Kit }).zorvwebKit = kit;
 }
 

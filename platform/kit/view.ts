@@ -13,8 +13,9 @@
 
 import type {
   AreaStyle,
-  CommandArguments,
+  CommandArgumentsOf,
   CommandChannel,
+  CommandName,
   CommentWidget,
   CommentWidgetOptions,
   ComputedProperty,
@@ -358,7 +359,7 @@ export class DomDocumentView implements DocumentView {
     this.scroller.focus({ preventScroll: true });
   }
 
-  sendCommand(name: string, args: CommandArguments): void {
+  sendCommand<N extends CommandName>(name: N, args: CommandArgumentsOf<N>): void {
     this.channel.sendCommand(name, args);
   }
 
