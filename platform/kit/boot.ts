@@ -5,37 +5,17 @@
 
 import type {
   AnnotationRecord,
-  CommentNotification,
-  CommentRecord,
-  CommentWidget,
   DeviceMode,
-  DocumentView,
   RedlineRecord,
+  Sidebar,
+  SidebarConstructor,
+  ViewEventPayload,
 } from './interface.ts';
 import { Bounds, Point, boundsOfRectangles, formatRectangleText } from './geometry.ts';
 import { DomDocumentView } from './view.ts';
 import { SocketChannel, socketAddressFor } from './channel.ts';
-import { SOCKET_PATH, type ServerMessage } from './protocol.ts';
+import { SOCKET_PATH, type NotificationMessage, type ServerMessage, type UsersMessage } from './protocol.ts';
 import { translate } from './translate.ts';
-
-/** What the kit calls on the sidebar. */
-export interface Sidebar {
-  fill(list: CommentRecord[]): void;
-  fillChanges(list: RedlineRecord[]): void;
-  onACKComment(notification: CommentNotification): void;
-  add(record: AnnotationRecord): CommentWidget;
-  layout(zoom?: boolean): void;
-  modify(item: CommentWidget): void;
-  reply(item: CommentWidget): void;
-  resolve(item: CommentWidget): void;
-  resolveThread(item: CommentWidget): void;
-  remove(id: string): void;
-  removeThread(id: string): void;
-  setViewResolved(show: boolean): void;
-  _isThreadResolved(item: CommentWidget): boolean;
-}
-
-export type SidebarConstructor = new (view: DocumentView, options?: Record<string, unknown>) => Sidebar;
 
 export interface KitSettings {
   deviceMode: DeviceMode;
@@ -69,9 +49,43 @@ export interface Kit {
   userName(): string;
 }
 
-const CHANGE_MARK = 'zorvweb-change';
+/** What the server's messages and the user's comment actions work on. */
+interface Client {
+  readonly doc: Document;
+  readonly view: DomDocumentView;
+  readonly sidebar: Sidebar;
+  readonly changeMarks: ChangeMarks;
+  /** The user's name as the server knows it. */
+  me: string;
+}
 
 export function startKit(container: HTMLElement, settings: KitSettings, SidebarClass: SidebarConstructor): Kit {
+  const { toolbar, viewHost } = buildShell(container);
+  const status = statusLine(container.ownerDocument);
+  const channel = openChannel(settings, status, (message) => receive(client, message));
+  const view = new DomDocumentView({ container: viewHost, channel, deviceMode: settings.deviceMode });
+  const sidebar = new SidebarClass(view, {});
+  connectSidebar(view, sidebar);
+  const client: Client = {
+    doc: container.ownerDocument,
+    view,
+    sidebar,
+    changeMarks: new ChangeMarks(view),
+    me: settings.user ?? '',
+  };
+  const newComments = new NewCommentFlow(client, channel);
+  const newComment = (): void => newComments.start();
+  fillToolbar(toolbar, client, newComment, status);
+
+  channel.connect();
+  return { view, channel, sidebar, newComment, userName: () => client.me };
+}
+
+// ---------------------------------------------------------------------------
+// The page's parts
+
+/** The kit's frame in the container: the toolbar above the view's host. */
+function buildShell(container: HTMLElement): { toolbar: HTMLElement; viewHost: HTMLElement } {
   const doc = container.ownerDocument;
   const shell = doc.createElement('div');
   shell.className = 'zorvweb-kit';
@@ -82,18 +96,21 @@ export function startKit(container: HTMLElement, settings: KitSettings, SidebarC
   const viewHost = doc.createElement('div');
   viewHost.className = 'zorvweb-view-host';
   shell.append(toolbar, viewHost);
+  return { toolbar, viewHost };
+}
 
-  let me = settings.user ?? '';
-  const redlines = new Map<string, RedlineRecord>();
-  let placeholderOpen = false;
-  let lastClick: Point | undefined;
-
+/** The connection state, shown at the end of the toolbar. */
+function statusLine(doc: Document): HTMLElement {
   const status = doc.createElement('span');
   status.className = 'zorvweb-status';
   status.textContent = translate('Connecting...');
+  return status;
+}
 
+/** The channel to the server; it names the user once open and shows a lost connection. */
+function openChannel(settings: KitSettings, status: HTMLElement, onMessage: (message: ServerMessage) => void): SocketChannel {
   const channel = new SocketChannel(settings.socketUrl, {
-    onMessage: (message) => receive(message),
+    onMessage,
     onOpen: () => {
       status.textContent = '';
       if (settings.user) channel.send({ type: 'hello', user: settings.user });
@@ -102,8 +119,11 @@ export function startKit(container: HTMLElement, settings: KitSettings, SidebarC
       status.textContent = translate('Connection error');
     },
   });
-  const view = new DomDocumentView({ container: viewHost, channel, deviceMode: settings.deviceMode });
-  const sidebar = new SidebarClass(view, {});
+  return channel;
+}
+
+/** The view asks the sidebar for a layout after a scroll; the box menus call the sidebar's actions. */
+function connectSidebar(view: DomDocumentView, sidebar: Sidebar): void {
   view.attachSidebar(sidebar);
   view.commentActions = {
     modify: (item) => sidebar.modify(item),
@@ -114,75 +134,143 @@ export function startKit(container: HTMLElement, settings: KitSettings, SidebarC
     removeThread: (id) => sidebar.removeThread(id),
     isThreadResolved: (item) => sidebar._isThreadResolved(item),
   };
-  // The placeholder is gone once saved or cancelled (the sidebar drops it).
-  const placeholderDone = (payload: { annotation?: CommentWidget }): void => {
-    if (payload.annotation?.record.id === 'new') placeholderOpen = false;
-  };
-  view.on('AnnotationSave', placeholderDone);
-  view.on('AnnotationCancel', placeholderDone);
+}
 
-  view.pagesElement.addEventListener('pointerdown', (event) => {
-    lastClick = view.clientToTwips(event.clientX, event.clientY).round();
-  });
+// ---------------------------------------------------------------------------
+// Messages from the server
 
-  const redrawChangeMarks = (): void => {
+function receive(client: Client, message: ServerMessage): void {
+  switch (message.type) {
+    case 'document':
+      client.view.setDocument(message.document);
+      client.doc.title = message.document.title || client.doc.title;
+      client.changeMarks.redraw();
+      return;
+    case 'users':
+      takeUsers(client, message);
+      return;
+    case 'comments':
+      client.sidebar.fill(Array.isArray(message.comments) ? message.comments : []);
+      return;
+    case 'redlines':
+      takeRedlines(client, Array.isArray(message.redlines) ? message.redlines : []);
+      return;
+    case 'notification':
+      takeNotification(client, message);
+      return;
+    case 'error':
+      client.view.warn(`The server refused ${message.command ?? 'a message'}: ${message.message}`);
+      return;
+  }
+}
+
+function takeUsers(client: Client, message: UsersMessage): void {
+  client.view.setUsers(message.users);
+  if (message.you) client.me = message.you;
+}
+
+function takeRedlines(client: Client, list: RedlineRecord[]): void {
+  client.changeMarks.replaceAll(list);
+  client.sidebar.fillChanges(list);
+}
+
+function takeNotification(client: Client, message: NotificationMessage): void {
+  if (message.redline) {
+    const redline = message.redline;
+    client.changeMarks.apply(redline);
+    client.sidebar.onACKComment({ redline });
+  } else if (message.comment) {
+    client.sidebar.onACKComment({ comment: message.comment });
+  }
+}
+
+const CHANGE_MARK = 'zorvweb-change';
+
+/** The marks of the tracked changes on the pages, kept in step with the server's list and notifications. */
+class ChangeMarks {
+  /** Copies of the server's records by index (the sidebar prepares the records it gets in place). */
+  private readonly redlines = new Map<string, RedlineRecord>();
+
+  constructor(private readonly view: DomDocumentView) {}
+
+  replaceAll(list: readonly RedlineRecord[]): void {
+    this.redlines.clear();
+    for (const r of list) this.redlines.set(String(r.index), { ...r });
+    this.redraw();
+  }
+
+  apply(notified: RedlineRecord): void {
+    if (notified.action === 'Remove') this.redlines.delete(String(notified.index));
+    else if (notified.action === 'Add' || notified.action === 'Modify') this.redlines.set(String(notified.index), { ...notified });
+    this.redraw();
+  }
+
+  /** Insertions and deletions each get their own mark class. */
+  redraw(): void {
     const byType = new Map<string, string[]>();
-    for (const r of redlines.values()) {
+    for (const r of this.redlines.values()) {
       const cls = `${CHANGE_MARK}-${String(r.type).toLowerCase() === 'delete' ? 'delete' : 'insert'}`;
       byType.set(cls, [...(byType.get(cls) ?? []), String(r.textRange)]);
     }
-    for (const cls of [`${CHANGE_MARK}-insert`, `${CHANGE_MARK}-delete`]) view.setMarks(cls, byType.get(cls) ?? []);
-  };
+    for (const cls of [`${CHANGE_MARK}-insert`, `${CHANGE_MARK}-delete`]) this.view.setMarks(cls, byType.get(cls) ?? []);
+  }
+}
 
-  function receive(message: ServerMessage): void {
-    switch (message.type) {
-      case 'document':
-        view.setDocument(message.document);
-        doc.title = message.document.title || doc.title;
-        redrawChangeMarks();
-        return;
-      case 'users':
-        view.setUsers(message.users);
-        if (message.you) me = message.you;
-        return;
-      case 'comments':
-        sidebar.fill(Array.isArray(message.comments) ? message.comments : []);
-        return;
-      case 'redlines': {
-        const list = Array.isArray(message.redlines) ? message.redlines : [];
-        redlines.clear();
-        for (const r of list) redlines.set(String(r.index), { ...r });
-        redrawChangeMarks();
-        sidebar.fillChanges(list);
-        return;
-      }
-      case 'notification': {
-        if (message.redline) {
-          const r = message.redline;
-          if (r.action === 'Remove') redlines.delete(String(r.index));
-          else if (r.action === 'Add' || r.action === 'Modify') redlines.set(String(r.index), { ...r });
-          redrawChangeMarks();
-          sidebar.onACKComment({ redline: r });
-        } else if (message.comment) {
-          sidebar.onACKComment({ comment: message.comment });
-        }
-        return;
-      }
-      case 'error':
-        view.warn(`The server refused ${message.command ?? 'a message'}: ${message.message}`);
-        return;
-    }
+// ---------------------------------------------------------------------------
+// New comments
+
+/**
+ * The placeholder flow: a box "new" at the selected text (or where the user
+ * last clicked), listed and opened for writing; one at a time.
+ */
+class NewCommentFlow {
+  private open = false;
+  private lastClick: Point | undefined;
+
+  constructor(
+    private readonly client: Client,
+    private readonly channel: SocketChannel,
+  ) {
+    const view = client.view;
+    // The placeholder is gone once saved or cancelled (the sidebar drops it).
+    const done = (payload: ViewEventPayload): void => {
+      if (payload.annotation?.record.id === 'new') this.open = false;
+    };
+    view.on('AnnotationSave', done);
+    view.on('AnnotationCancel', done);
+    view.pagesElement.addEventListener('pointerdown', (event) => {
+      this.lastClick = view.clientToTwips(event.clientX, event.clientY).round();
+    });
   }
 
-  function newComment(): void {
-    if (placeholderOpen) return;
-    let rectangles = view.selectionInTwips();
-    if (rectangles.length === 0) {
-      const at = lastClick ?? view.unproject(view.visibleArea().min.add(new Point(40, 40))).multiplyBy(15 / view.configuredZoom()).round();
-      rectangles = [new Bounds(at, at.add(new Point(0, 300)))];
-    }
-    const anchor: Bounds = boundsOfRectangles(rectangles);
-    channel.send({ type: 'selection', textRange: formatRectangleText(rectangles) });
+  start(): void {
+    if (this.open) return;
+    const rectangles = this.anchorRectangles();
+    this.channel.send({ type: 'selection', textRange: formatRectangleText(rectangles) });
+    const record = this.placeholder(boundsOfRectangles(rectangles));
+    this.open = true;
+    const item = this.client.sidebar.add(record);
+    item.show();
+    this.client.sidebar.modify(item);
+  }
+
+  /** The selected text; without one, a line's height at the last click or near the visible area's top-left. */
+  private anchorRectangles(): Bounds[] {
+    const view = this.client.view;
+    const rectangles = view.selectionInTwips();
+    if (rectangles.length > 0) return rectangles;
+    const at =
+      this.lastClick ??
+      view
+        .unproject(view.visibleArea().min.add(new Point(40, 40)))
+        .multiplyBy(15 / view.configuredZoom())
+        .round();
+    return [new Bounds(at, at.add(new Point(0, 300)))];
+  }
+
+  /** The placeholder's record, its anchor already as twips bounds. */
+  private placeholder(anchor: Bounds): AnnotationRecord {
+    const { view, me } = this.client;
     const record: AnnotationRecord = {
       id: 'new',
       parent: '0',
@@ -195,36 +283,50 @@ export function startKit(container: HTMLElement, settings: KitSettings, SidebarC
     };
     const avatar = view.userInfo(me)?.extraInfo.avatar;
     if (avatar !== undefined) record.avatar = avatar;
-    placeholderOpen = true;
-    const item = sidebar.add(record);
-    item.show();
-    sidebar.modify(item);
+    return record;
   }
+}
 
-  // --- toolbar -------------------------------------------------------------------------
-  const button = (label: string, cls: string, run: () => void): HTMLButtonElement => {
-    const b = doc.createElement('button');
-    b.type = 'button';
-    b.className = `zorvweb-tool ${cls}`;
-    b.textContent = label;
-    b.addEventListener('click', run);
-    toolbar.appendChild(b);
-    return b;
-  };
-  const zoomLabel = doc.createElement('span');
+// ---------------------------------------------------------------------------
+// The toolbar
+
+/** Zoom, new comment, the resolved-comments switch, and the connection state last. */
+function fillToolbar(toolbar: HTMLElement, client: Client, newComment: () => void, status: HTMLElement): void {
+  addZoomTools(toolbar, client.view);
+  const insert = toolButton(toolbar, translate('Insert Comment'), 'zorvweb-insert-comment', newComment);
+  // Keep the text selection when the button is pressed.
+  insert.addEventListener('pointerdown', (event) => event.preventDefault());
+  addResolvedSwitch(toolbar, client.sidebar);
+  toolbar.appendChild(status);
+}
+
+function toolButton(toolbar: HTMLElement, label: string, cls: string, run: () => void): HTMLButtonElement {
+  const b = toolbar.ownerDocument.createElement('button');
+  b.type = 'button';
+  b.className = `zorvweb-tool ${cls}`;
+  b.textContent = label;
+  b.addEventListener('click', run);
+  toolbar.appendChild(b);
+  return b;
+}
+
+/** − (zoom level) + and the reset; the level follows every zoom. */
+function addZoomTools(toolbar: HTMLElement, view: DomDocumentView): void {
+  const zoomLabel = toolbar.ownerDocument.createElement('span');
   zoomLabel.className = 'zorvweb-zoom-label';
   const showZoom = (): void => {
     zoomLabel.textContent = `${Math.round(view.currentZoom() * 100)}%`;
   };
-  button('\u2212', 'zorvweb-zoom-out', () => view.zoomOut()).title = translate('Zoom Out');
+  toolButton(toolbar, '\u2212', 'zorvweb-zoom-out', () => view.zoomOut()).title = translate('Zoom Out');
   toolbar.appendChild(zoomLabel);
-  button('+', 'zorvweb-zoom-in', () => view.zoomIn()).title = translate('Zoom In');
-  button(translate('Reset zoom'), 'zorvweb-zoom-reset', () => view.zoomTo(view.configuredZoom()));
+  toolButton(toolbar, '+', 'zorvweb-zoom-in', () => view.zoomIn()).title = translate('Zoom In');
+  toolButton(toolbar, translate('Reset zoom'), 'zorvweb-zoom-reset', () => view.zoomTo(view.configuredZoom()));
   view.on('zoomend', showZoom);
   showZoom();
-  const insert = button(translate('Insert Comment'), 'zorvweb-insert-comment', () => newComment());
-  // Keep the text selection when the button is pressed.
-  insert.addEventListener('pointerdown', (event) => event.preventDefault());
+}
+
+function addResolvedSwitch(toolbar: HTMLElement, sidebar: Sidebar): void {
+  const doc = toolbar.ownerDocument;
   const toggle = doc.createElement('label');
   toggle.className = 'zorvweb-tool zorvweb-show-resolved';
   const checkbox = doc.createElement('input');
@@ -232,8 +334,4 @@ export function startKit(container: HTMLElement, settings: KitSettings, SidebarC
   checkbox.addEventListener('change', () => sidebar.setViewResolved(checkbox.checked));
   toggle.append(checkbox, doc.createTextNode(translate('Resolved Comments')));
   toolbar.appendChild(toggle);
-  toolbar.appendChild(status);
-
-  channel.connect();
-  return { view, channel, sidebar, newComment, userName: () => me };
 }

@@ -12,39 +12,12 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import type { CommandArgumentType, CommentRecord, RedlineRecord } from '../kit/interface.ts';
+import { isCommandName, type CommandName, type CommentRecord, type RedlineRecord } from '../kit/interface.ts';
 import type { DocumentDescription, ServerMessage, UserDescription } from '../kit/protocol.ts';
 import { SOCKET_PATH } from '../kit/protocol.ts';
 import { parseRectangleText } from '../kit/geometry.ts';
 import { demoComments, demoDocument, demoRedlines, demoUsers, replyAnchor } from './demo-document.ts';
-
-type Schema = readonly (readonly [name: string, type: CommandArgumentType])[];
-
-/** The commands and their arguments, in order. */
-export const COMMAND_SCHEMAS: Readonly<Record<string, Schema>> = {
-  '.qarn:InsertAnnotation': [
-    ['Text', 'string'],
-    ['Author', 'string'],
-  ],
-  '.qarn:EditAnnotation': [
-    ['Id', 'string'],
-    ['Text', 'string'],
-  ],
-  '.qarn:ReplyComment': [
-    ['Id', 'string'],
-    ['Text', 'string'],
-  ],
-  '.qarn:DeleteComment': [['Id', 'string']],
-  '.qarn:DeleteCommentThread': [['Id', 'string']],
-  '.qarn:ResolveComment': [['Id', 'string']],
-  '.qarn:ResolveCommentThread': [['Id', 'string']],
-  '.qarn:CommentChangeTracking': [
-    ['ChangeTrackingId', 'long'],
-    ['Text', 'string'],
-  ],
-  '.qarn:AcceptTrackedChange': [['AcceptTrackedChange', 'unsigned short']],
-  '.qarn:RejectTrackedChange': [['RejectTrackedChange', 'unsigned short']],
-};
+import { checkArguments, integerValue, type CheckedValues } from './command-arguments.ts';
 
 /** What a command leads to: notifications for everyone, or a refusal. */
 export type CommandResult =
@@ -60,44 +33,10 @@ export interface CommandContext {
   now?: Date;
 }
 
-const INTEGER = /^-?\d+$/;
+/** Runs one command whose arguments have passed the check. */
+type CommandHandler<N extends CommandName> = (values: CheckedValues<N>, context: CommandContext) => CommandResult;
 
-function integerValue(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && INTEGER.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
-
-type Args = Record<string, string | number>;
-
-/** Checks an argument record against a schema; the values by name, or the reason for refusing. */
-export function checkArguments(schema: Schema, args: unknown): { ok: true; values: Args } | { ok: false; message: string } {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
-    return { ok: false, message: 'the arguments are not a record' };
-  }
-  const record = args as Record<string, unknown>;
-  const expected = new Set(schema.map(([name]) => name));
-  for (const key of Object.keys(record)) {
-    if (!expected.has(key)) return { ok: false, message: `unexpected argument ${JSON.stringify(key)}` };
-  }
-  const values: Args = {};
-  for (const [name, type] of schema) {
-    const arg = record[name];
-    if (typeof arg !== 'object' || arg === null) return { ok: false, message: `missing argument ${name}` };
-    const { type: givenType, value } = arg as { type?: unknown; value?: unknown };
-    if (givenType !== type) return { ok: false, message: `argument ${name} must have the type "${type}"` };
-    if (type === 'string') {
-      if (typeof value !== 'string') return { ok: false, message: `argument ${name} must be a text` };
-      values[name] = value;
-    } else {
-      const n = integerValue(value);
-      const fits = type === 'long' ? n !== undefined && n >= -2147483648 && n <= 2147483647 : n !== undefined && n >= 0 && n <= 65535;
-      if (n === undefined || !fits) return { ok: false, message: `argument ${name} is not a valid ${type}` };
-      values[name] = n;
-    }
-  }
-  return { ok: true, values };
-}
+type CommandHandlers = { [N in CommandName]: CommandHandler<N> };
 
 function compareAnchors(a: string, b: string): number {
   const ra = parseRectangleText(a)[0];
@@ -108,6 +47,31 @@ function compareAnchors(a: string, b: string): number {
   return Math.abs(ra?.min.x ?? 0) - Math.abs(rb?.min.x ?? 0);
 }
 
+function dateOf(context: CommandContext): string {
+  return (context.now ?? new Date()).toISOString();
+}
+
+function noComment(id: string): CommandResult {
+  return { ok: false, message: `no comment with the id ${JSON.stringify(id)}` };
+}
+
+function noChange(index: number): CommandResult {
+  return { ok: false, message: `no tracked change with the index ${index}` };
+}
+
+function notice(record: CommentRecord, action: string): { comment: CommentRecord } {
+  return { comment: { ...structuredClone(record), action } };
+}
+
+function redlineNotice(record: RedlineRecord, action: string): { redline: RedlineRecord } {
+  return { redline: { ...structuredClone(record), action } };
+}
+
+/** The notification of a removed comment: its identifier and author only. */
+function removalNotice(record: CommentRecord): { comment: CommentRecord } {
+  return { comment: { id: record.id, author: record.author, action: 'Remove' } as CommentRecord };
+}
+
 export class CommentStore {
   readonly document: DocumentDescription;
   /** Comments in server order: threads sorted by anchor, each reply right after the record its `parent` names. */
@@ -115,6 +79,20 @@ export class CommentStore {
   redlines: RedlineRecord[];
   readonly users: UserDescription[];
   private nextId: number;
+
+  /** What each command does; its arguments have been checked against the command table. */
+  private readonly handlers: CommandHandlers = {
+    '.qarn:InsertAnnotation': (v, context) => this.insertComment(v.Text, v.Author, context),
+    '.qarn:EditAnnotation': (v) => this.editComment(v.Id, v.Text),
+    '.qarn:ReplyComment': (v, context) => this.reply(v.Id, v.Text, context),
+    '.qarn:DeleteComment': (v) => this.deleteComment(v.Id),
+    '.qarn:DeleteCommentThread': (v) => this.deleteThread(v.Id),
+    '.qarn:ResolveComment': (v) => this.resolveComment(v.Id),
+    '.qarn:ResolveCommentThread': (v) => this.resolveThread(v.Id),
+    '.qarn:CommentChangeTracking': (v) => this.commentChange(v.ChangeTrackingId, v.Text),
+    '.qarn:AcceptTrackedChange': (v) => this.dropChange(v.AcceptTrackedChange),
+    '.qarn:RejectTrackedChange': (v) => this.dropChange(v.RejectTrackedChange),
+  };
 
   constructor(seed?: { document?: DocumentDescription; comments?: CommentRecord[]; redlines?: RedlineRecord[]; users?: UserDescription[] }) {
     this.document = seed?.document ?? demoDocument();
@@ -133,6 +111,21 @@ export class CommentStore {
     return structuredClone(this.redlines);
   }
 
+  /** Executes one command; on refusal nothing has changed. */
+  execute(name: unknown, args: unknown, context: CommandContext = {}): CommandResult {
+    if (!isCommandName(name)) return { ok: false, message: `unknown command ${JSON.stringify(name)}` };
+    const checked = checkArguments(name, args);
+    if (!checked.ok) return checked;
+    return this.run(name, checked.values, context);
+  }
+
+  private run<N extends CommandName>(name: N, values: CheckedValues<N>, context: CommandContext): CommandResult {
+    const handler: CommandHandler<N> = this.handlers[name];
+    return handler(values, context);
+  }
+
+  // --- comments ------------------------------------------------------------------
+
   /** Index of the comment with the id, or -1. */
   private indexOf(id: string): number {
     return this.comments.findIndex((c) => c.id === id);
@@ -147,137 +140,89 @@ export class CommentStore {
     return [first, last];
   }
 
-  private redlineIndexOf(index: number): number {
-    return this.redlines.findIndex((r) => integerValue(r.index) === index);
+  /** A new thread at the sender's selection, before the first thread whose root anchor sorts after it. */
+  private insertComment(text: string, author: string, context: CommandContext): CommandResult {
+    const selection = context.selection && parseRectangleText(context.selection).length > 0 ? context.selection : this.defaultAnchor();
+    const record: CommentRecord = {
+      id: String(this.nextId++),
+      parent: '0',
+      author,
+      text,
+      anchorPos: selection,
+      textRange: selection,
+      resolved: 'false',
+      dateTime: dateOf(context),
+    };
+    let at = this.comments.findIndex((c) => c.parent === '0' && compareAnchors(c.anchorPos, selection) > 0);
+    if (at < 0) at = this.comments.length;
+    this.comments.splice(at, 0, record);
+    return { ok: true, notifications: [notice(record, 'Add')] };
   }
 
-  private notice(record: CommentRecord, action: string): { comment: CommentRecord } {
-    return { comment: { ...structuredClone(record), action } };
+  private editComment(id: string, text: string): CommandResult {
+    const record = this.comments[this.indexOf(id)];
+    if (!record) return noComment(id);
+    record.text = text;
+    return { ok: true, notifications: [notice(record, 'Modify')] };
   }
 
-  private redlineNotice(record: RedlineRecord, action: string): { redline: RedlineRecord } {
-    return { redline: { ...structuredClone(record), action } };
+  /** The new reply stands right under the comment it answers; the former follower follows it. */
+  private reply(id: string, text: string, context: CommandContext): CommandResult {
+    const i = this.indexOf(id);
+    const parent = this.comments[i];
+    if (!parent) return noComment(id);
+    const reply: CommentRecord = {
+      id: String(this.nextId++),
+      parent: parent.id,
+      author: this.senderName(context),
+      text,
+      anchorPos: replyAnchor(parent.anchorPos),
+      resolved: 'false',
+      dateTime: dateOf(context),
+    };
+    const follower = this.comments[i + 1];
+    if (follower && follower.parent === parent.id) follower.parent = reply.id;
+    this.comments.splice(i + 1, 0, reply);
+    return { ok: true, notifications: [notice(reply, 'Add')] };
   }
 
-  /** Executes one command; on refusal nothing has changed. */
-  execute(name: unknown, args: unknown, context: CommandContext = {}): CommandResult {
-    if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(COMMAND_SCHEMAS, name)) {
-      return { ok: false, message: `unknown command ${JSON.stringify(name)}` };
-    }
-    const checked = checkArguments(COMMAND_SCHEMAS[name]!, args);
-    if (!checked.ok) return checked;
-    const v = checked.values;
-    const now = (context.now ?? new Date()).toISOString();
-    const missing = (id: unknown): CommandResult => ({ ok: false, message: `no comment with the id ${JSON.stringify(id)}` });
+  /** Removes one comment; its follower takes its parent (or becomes a root). */
+  private deleteComment(id: string): CommandResult {
+    const i = this.indexOf(id);
+    if (i < 0) return noComment(id);
+    const [removed] = this.comments.splice(i, 1) as [CommentRecord];
+    const follower = this.comments[i];
+    if (follower && follower.parent === removed.id) follower.parent = this.indexOf(removed.parent) >= 0 ? removed.parent : '0';
+    return { ok: true, notifications: [removalNotice(removed)] };
+  }
 
-    switch (name) {
-      case '.qarn:InsertAnnotation': {
-        const selection = context.selection && parseRectangleText(context.selection).length > 0 ? context.selection : this.defaultAnchor();
-        const record: CommentRecord = {
-          id: String(this.nextId++),
-          parent: '0',
-          author: String(v.Author),
-          text: String(v.Text),
-          anchorPos: selection,
-          textRange: selection,
-          resolved: 'false',
-          dateTime: now,
-        };
-        // Before the first thread whose root anchor sorts after the new one.
-        let at = this.comments.length;
-        for (let i = 0; i < this.comments.length; i++) {
-          const c = this.comments[i]!;
-          if (c.parent === '0' && compareAnchors(c.anchorPos, selection) > 0) {
-            at = i;
-            break;
-          }
-        }
-        this.comments.splice(at, 0, record);
-        return { ok: true, notifications: [this.notice(record, 'Add')] };
-      }
-      case '.qarn:EditAnnotation': {
-        const i = this.indexOf(String(v.Id));
-        if (i < 0) return missing(v.Id);
-        const record = this.comments[i]!;
-        record.text = String(v.Text);
-        return { ok: true, notifications: [this.notice(record, 'Modify')] };
-      }
-      case '.qarn:ReplyComment': {
-        const i = this.indexOf(String(v.Id));
-        if (i < 0) return missing(v.Id);
-        const parent = this.comments[i]!;
-        const reply: CommentRecord = {
-          id: String(this.nextId++),
-          parent: parent.id,
-          author: this.senderName(context),
-          text: String(v.Text),
-          anchorPos: replyAnchor(parent.anchorPos),
-          resolved: 'false',
-          dateTime: now,
-        };
-        // The new reply stands right under the comment it answers; the former follower follows it.
-        const follower = this.comments[i + 1];
-        if (follower && follower.parent === parent.id) follower.parent = reply.id;
-        this.comments.splice(i + 1, 0, reply);
-        return { ok: true, notifications: [this.notice(reply, 'Add')] };
-      }
-      case '.qarn:DeleteComment': {
-        const i = this.indexOf(String(v.Id));
-        if (i < 0) return missing(v.Id);
-        const [removed] = this.comments.splice(i, 1) as [CommentRecord];
-        const follower = this.comments[i];
-        if (follower && follower.parent === removed.id) follower.parent = this.indexOf(removed.parent) >= 0 ? removed.parent : '0';
-        return { ok: true, notifications: [{ comment: { id: removed.id, author: removed.author, action: 'Remove' } as CommentRecord }] };
-      }
-      case '.qarn:DeleteCommentThread': {
-        const i = this.indexOf(String(v.Id));
-        if (i < 0) return missing(v.Id);
-        const [first, last] = this.threadOf(i);
-        const removed = this.comments.splice(first, last - first + 1);
-        return {
-          ok: true,
-          notifications: removed
-            .reverse()
-            .map((r) => ({ comment: { id: r.id, author: r.author, action: 'Remove' } as CommentRecord })),
-        };
-      }
-      case '.qarn:ResolveComment': {
-        const i = this.indexOf(String(v.Id));
-        if (i < 0) return missing(v.Id);
-        const record = this.comments[i]!;
-        record.resolved = record.resolved === 'true' ? 'false' : 'true';
-        return { ok: true, notifications: [this.notice(record, 'Resolve')] };
-      }
-      case '.qarn:ResolveCommentThread': {
-        const i = this.indexOf(String(v.Id));
-        if (i < 0) return missing(v.Id);
-        const [first, last] = this.threadOf(i);
-        const thread = this.comments.slice(first, last + 1);
-        const value = thread.every((c) => c.resolved === 'true') ? 'false' : 'true';
-        const changed = thread.filter((c) => c.resolved !== value);
-        for (const c of changed) c.resolved = value;
-        return { ok: true, notifications: changed.map((c) => this.notice(c, 'Resolve')) };
-      }
-      case '.qarn:CommentChangeTracking': {
-        const r = this.redlineIndexOf(Number(v.ChangeTrackingId));
-        if (r < 0) return { ok: false, message: `no tracked change with the index ${v.ChangeTrackingId}` };
-        const record = this.redlines[r]!;
-        record.comment = String(v.Text);
-        return { ok: true, notifications: [this.redlineNotice(record, 'Modify')] };
-      }
-      case '.qarn:AcceptTrackedChange':
-      case '.qarn:RejectTrackedChange': {
-        const index = Number(name === '.qarn:AcceptTrackedChange' ? v.AcceptTrackedChange : v.RejectTrackedChange);
-        const r = this.redlineIndexOf(index);
-        if (r < 0) return { ok: false, message: `no tracked change with the index ${index}` };
-        const [removed] = this.redlines.splice(r, 1) as [RedlineRecord];
-        return {
-          ok: true,
-          notifications: [{ redline: { index: removed.index, author: removed.author, action: 'Remove' } as RedlineRecord }],
-        };
-      }
-    }
-    return { ok: false, message: `unknown command ${JSON.stringify(name)}` };
+  /** Removes the whole run holding the comment, notified last item first. */
+  private deleteThread(id: string): CommandResult {
+    const i = this.indexOf(id);
+    if (i < 0) return noComment(id);
+    const [first, last] = this.threadOf(i);
+    const removed = this.comments.splice(first, last - first + 1);
+    return { ok: true, notifications: removed.reverse().map(removalNotice) };
+  }
+
+  /** Toggles one comment's resolved flag. */
+  private resolveComment(id: string): CommandResult {
+    const record = this.comments[this.indexOf(id)];
+    if (!record) return noComment(id);
+    record.resolved = record.resolved === 'true' ? 'false' : 'true';
+    return { ok: true, notifications: [notice(record, 'Resolve')] };
+  }
+
+  /** Resolves every item of the run, or unresolves them all when all are resolved; notifies those that changed. */
+  private resolveThread(id: string): CommandResult {
+    const i = this.indexOf(id);
+    if (i < 0) return noComment(id);
+    const [first, last] = this.threadOf(i);
+    const thread = this.comments.slice(first, last + 1);
+    const value = thread.every((c) => c.resolved === 'true') ? 'false' : 'true';
+    const changed = thread.filter((c) => c.resolved !== value);
+    for (const c of changed) c.resolved = value;
+    return { ok: true, notifications: changed.map((c) => notice(c, 'Resolve')) };
   }
 
   private senderName(context: CommandContext): string {
@@ -288,6 +233,30 @@ export class CommentStore {
   private defaultAnchor(): string {
     const line = this.document.lines[0];
     return line ? `${line.x}, ${line.y}, 0, ${Math.round(line.size * 1.25)}` : '0, 0, 0, 0';
+  }
+
+  // --- tracked changes -----------------------------------------------------------
+
+  private redlineIndexOf(index: number): number {
+    return this.redlines.findIndex((r) => integerValue(r.index) === index);
+  }
+
+  private commentChange(index: number, text: string): CommandResult {
+    const record = this.redlines[this.redlineIndexOf(index)];
+    if (!record) return noChange(index);
+    record.comment = text;
+    return { ok: true, notifications: [redlineNotice(record, 'Modify')] };
+  }
+
+  /** Accepting and rejecting both take the change out of the list. */
+  private dropChange(index: number): CommandResult {
+    const r = this.redlineIndexOf(index);
+    if (r < 0) return noChange(index);
+    const [removed] = this.redlines.splice(r, 1) as [RedlineRecord];
+    return {
+      ok: true,
+      notifications: [{ redline: { index: removed.index, author: removed.author, action: 'Remove' } as RedlineRecord }],
+    };
   }
 }
 

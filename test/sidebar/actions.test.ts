@@ -4,7 +4,8 @@
 
 import { describe, expect, test, vi } from 'vitest';
 import type { AnnotationManager } from '../../editor/sidebar/AnnotationManager.ts';
-import type { AnnotationRecord, CommentNotification, CommentWidget } from '../../platform/kit/interface.ts';
+import { COMMANDS, isCommandName, type AnnotationRecord, type CommentNotification, type CommentWidget } from '../../platform/kit/interface.ts';
+import { checkArguments } from '../../platform/server/command-arguments.ts';
 import { Bounds, FakeView, FakeWidget, Point } from '../support/fake-kit.ts';
 import { change, comment, ids, item, marked, recordOf, replyTo, sidebar, timersSet } from './model-fixture.ts';
 
@@ -105,6 +106,12 @@ describe('commands', () => {
     // Same arguments, in the same order.
     expect(sent.args).toEqual(args);
     expect(Object.keys(sent.args)).toEqual(Object.keys(args as object));
+    // The stand-in server takes it as it is.
+    expect(isCommandName(sent.name) && checkArguments(sent.name, sent.args)).toMatchObject({ ok: true });
+  });
+
+  test('the cases cover every command of the command table', () => {
+    expect(cases.map(([, , name]) => name).sort()).toEqual(Object.keys(COMMANDS).sort());
   });
 
   test('the index of a tracked change travels as received', () => {
