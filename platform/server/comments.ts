@@ -1,20 +1,10 @@
-// The comment side of the stand-in document server.
-//
-// `CommentStore` keeps one demo document's comments and tracked changes in
-// memory and executes the comment commands by name and argument record.
-// `attachComments` serves it over a WebSocket on an HTTP server: every
-// connection of one server shares the same store (so two windows see each
-// other's changes); on connect a client gets the document, the users and
-// both full lists; after each command every client gets the notifications.
-// A malformed message or command is refused with an error message to its
-// sender only, and changes nothing.
+// The comment side of the stand-in document server: `CommentStore` keeps one
+// demo document's comments and tracked changes in memory and executes the
+// comment commands by name and argument record (comment-socket.ts serves it
+// to the clients). A refused command changes nothing.
 
-import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
 import { isCommandName, type CommandName, type CommentRecord, type RedlineRecord } from '../kit/interface.ts';
-import type { DocumentDescription, ServerMessage, UserDescription } from '../kit/protocol.ts';
-import { SOCKET_PATH } from '../kit/protocol.ts';
+import type { DocumentDescription, UserDescription } from '../kit/protocol.ts';
 import { parseRectangleText } from '../kit/geometry.ts';
 import { demoComments, demoDocument, demoRedlines, demoUsers, replyAnchor } from './demo-document.ts';
 import { checkArguments, integerValue, type CheckedValues } from './command-arguments.ts';
@@ -258,120 +248,4 @@ export class CommentStore {
       notifications: [{ redline: { index: removed.index, author: removed.author, action: 'Remove' } as RedlineRecord }],
     };
   }
-}
-
-export interface CommentServer {
-  readonly store: CommentStore;
-  readonly sockets: WebSocketServer;
-  close(): Promise<void>;
-}
-
-export interface AttachCommentsOptions {
-  /** WebSocket path; "/ws" by default. */
-  path?: string;
-  store?: CommentStore;
-}
-
-interface Connection {
-  user: string;
-  viewId: number;
-  selection: string | undefined;
-}
-
-const PALETTE = [0x1565c0, 0x6a1b9a, 0xef6c00, 0x00838f, 0xad1457, 0x558b2f];
-
-/** Serves the comment store over a WebSocket on the HTTP server. */
-export function attachComments(server: Server, options: AttachCommentsOptions = {}): CommentServer {
-  const path = options.path ?? SOCKET_PATH;
-  const store = options.store ?? new CommentStore();
-  const sockets = new WebSocketServer({ noServer: true });
-  const connections = new Map<WebSocket, Connection>();
-  let guests = 0;
-  let nextViewId = 10;
-
-  const send = (socket: WebSocket, message: ServerMessage): void => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
-  };
-  const broadcast = (message: ServerMessage): void => {
-    for (const socket of connections.keys()) send(socket, message);
-  };
-  const broadcastUsers = (): void => {
-    const users = userList();
-    connections.forEach((c, socket) => send(socket, { type: 'users', users, you: c.user }));
-  };
-  const userList = (): UserDescription[] => {
-    const list = structuredClone(store.users);
-    connections.forEach((c) => {
-      if (!list.some((u) => u.name === c.user)) {
-        list.push({ name: c.user, viewId: c.viewId, color: PALETTE[c.viewId % PALETTE.length]!, extraInfo: {} });
-      }
-    });
-    return list;
-  };
-
-  const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname !== path) return;
-    sockets.handleUpgrade(request, socket, head, (ws) => sockets.emit('connection', ws, request));
-  };
-  server.on('upgrade', onUpgrade);
-
-  sockets.on('connection', (ws: WebSocket) => {
-    const connection: Connection = { user: `Guest ${++guests}`, viewId: nextViewId++, selection: undefined };
-    connections.set(ws, connection);
-    send(ws, { type: 'document', document: store.document });
-    broadcastUsers();
-    send(ws, { type: 'comments', comments: store.commentList() });
-    send(ws, { type: 'redlines', redlines: store.redlineList() });
-
-    ws.on('message', (data, isBinary) => {
-      const refuse = (message: string, command?: string): void => {
-        const error: ServerMessage = { type: 'error', message };
-        if (command !== undefined) error.command = command;
-        send(ws, error);
-      };
-      if (isBinary) return refuse('malformed message: not a text');
-      let message: unknown;
-      try {
-        message = JSON.parse(data.toString());
-      } catch {
-        return refuse('malformed message: not JSON');
-      }
-      if (typeof message !== 'object' || message === null) return refuse('malformed message: not a record');
-      const m = message as Record<string, unknown>;
-      if (m.type === 'hello') {
-        if (typeof m.user === 'string' && m.user.trim() !== '' && m.user.length <= 100) {
-          connection.user = m.user.trim();
-          broadcastUsers();
-        }
-        return;
-      }
-      if (m.type === 'selection') {
-        if (typeof m.textRange !== 'string' || parseRectangleText(m.textRange).length === 0) {
-          return refuse('malformed selection');
-        }
-        connection.selection = m.textRange;
-        return;
-      }
-      if (m.type !== 'command') return refuse('malformed message: unknown type');
-      const result = store.execute(m.name, m.args, { selection: connection.selection, user: connection.user });
-      if (!result.ok) return refuse(result.message, typeof m.name === 'string' ? m.name : undefined);
-      for (const notification of result.notifications) broadcast({ type: 'notification', ...notification });
-    });
-    ws.on('close', () => {
-      connections.delete(ws);
-      broadcastUsers();
-    });
-  });
-
-  return {
-    store,
-    sockets,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.off('upgrade', onUpgrade);
-        for (const ws of connections.keys()) ws.terminate();
-        sockets.close(() => resolve());
-      }),
-  };
 }

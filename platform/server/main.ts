@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EDITOR_FOLDER, EDITOR_PAGE } from '../../editor/pages/constants.ts';
 import { DEFAULT_HOST, DEFAULT_PORT, startServer } from './server.ts';
-import { attachComments, type CommentServer } from './comments.ts';
+import { attachComments, type CommentServer } from './comment-socket.ts';
 
 const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import http from 'node:http';
 import { WebSocket } from 'ws';
-import { CommentStore, attachComments, type CommentServer } from '../../platform/server/comments.ts';
+import { CommentStore } from '../../platform/server/comments.ts';
+import { attachComments, type CommentServer } from '../../platform/server/comment-socket.ts';
 import type { CommentRecord, RedlineRecord } from '../../platform/kit/interface.ts';
 import type { ServerMessage } from '../../platform/kit/protocol.ts';
 

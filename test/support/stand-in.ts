@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { DIST } from '../../scripts/build.ts';
 import { startServer } from '../../platform/server/server.ts';
-import { attachComments, type CommentServer } from '../../platform/server/comments.ts';
+import { attachComments, type CommentServer } from '../../platform/server/comment-socket.ts';
 import { openPage } from './browser.ts';
 
 export interface StandIn {
