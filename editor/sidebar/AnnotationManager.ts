@@ -15,8 +15,8 @@
 import {
   Bounds,
   Point,
-  type AnnotationRecord,
   commandArguments,
+  type AnnotationRecord,
   type AreaStyle,
   type CommandName,
   type CommandValues,
