@@ -9,8 +9,8 @@ import { baseStylesheet } from '../editor/pages/build.ts';
 import { kitStylesheet, type ClientCode } from '../platform/kit/build.ts';
 
 /** The two forms of the editor bundle, with their files in the editor directory. */
-export const BUNDLE_FILES = { bundleSrc: 'bundle.src.js', bundle: 'bundle.js' } as const;
-export const STYLESHEET_FILE = 'bundle.css';
+const BUNDLE_FILES = { bundleSrc: 'bundle.src.js', bundle: 'bundle.js' } as const;
+const STYLESHEET_FILE = 'bundle.css';
 
 export type EditorBundle = Readonly<Record<keyof typeof BUNDLE_FILES, string>>;
 
@@ -22,7 +22,9 @@ export function editorBundle(catalogue: Pick<CatalogueTexts, 'formatted' | 'mini
   };
 }
 
-export function editorStylesheet(base: string, kit: string): string {
+/** The text of bundle.css. */
+export async function editorStylesheet(): Promise<string> {
+  const [base, kit] = await Promise.all([baseStylesheet(), kitStylesheet()]);
   return base + '\n' + kit;
 }
 
@@ -40,6 +42,5 @@ export async function writeEditorBundle(
 }
 
 export async function writeEditorStylesheet(editorDir: string): Promise<void> {
-  const [base, kit] = await Promise.all([baseStylesheet(), kitStylesheet()]);
-  await writeFile(join(editorDir, STYLESHEET_FILE), editorStylesheet(base, kit), 'utf8');
+  await writeFile(join(editorDir, STYLESHEET_FILE), await editorStylesheet(), 'utf8');
 }

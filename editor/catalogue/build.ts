@@ -8,7 +8,7 @@ import { loadLocaleTables, LOCALES_DIR } from './tables.ts';
 import { assertValidTables } from './validate.ts';
 
 /** The file of the standalone catalogue in the editor directory. */
-export const STANDALONE_FILE = 'l10n-all.js';
+const STANDALONE_FILE = 'l10n-all.js';
 
 export async function buildCatalogue(target: {
   editorDir: string;

@@ -51,8 +51,8 @@ export const STANDALONE_PREAMBLE =
   "    window.onlylang = String(window.LANG || '').split(/[-_]/)[0].toLowerCase();\n" +
   '}\n';
 
-export const BUNDLE_PREFIX_BYTES = 241;
-export const STANDALONE_PREAMBLE_BYTES = 245;
+const BUNDLE_PREFIX_BYTES = 241;
+const STANDALONE_PREAMBLE_BYTES = 245;
 
 for (const [name, text, bytes] of [
   ['BUNDLE_PREFIX', BUNDLE_PREFIX, BUNDLE_PREFIX_BYTES],
@@ -108,7 +108,7 @@ export function bundleKey(key: string): string {
  * `ascii`, every character above U+007F becomes a \u escape (as the client
  * message group is written); without, such characters stand raw.
  */
-export function quoteStandaloneText(text: string, ascii: boolean): string {
+function quoteStandaloneText(text: string, ascii: boolean): string {
   if (ascii ? PLAIN_ASCII.test(text) : !NEEDS_CARE_IN_DOUBLE.test(text)) {
     return '"' + text + '"';
   }

@@ -45,7 +45,7 @@ export const KEY_POSITIONS: Readonly<Record<GroupName, ReadonlyMap<string, numbe
   engine: positions(ENGINE_KEYS),
 });
 
-export function isKeyOf(group: GroupName, key: string): boolean {
+function isKeyOf(group: GroupName, key: string): boolean {
   return KEY_POSITIONS[group].has(key);
 }
 

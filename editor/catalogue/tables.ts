@@ -42,7 +42,7 @@ export function loadLocaleTable(locale: string, dir: string = LOCALES_DIR): Loca
 }
 
 /** Checks the shape of one parsed file and copies it into a LocaleTable. */
-export function parseLocaleTable(data: unknown, locale: string, file: string = `${locale}.json`): LocaleTable {
+function parseLocaleTable(data: unknown, locale: string, file: string = `${locale}.json`): LocaleTable {
   const fail = (problem: string): never => {
     throw new Error(`${file}: ${problem}`);
   };

@@ -18,7 +18,7 @@ const COMMAND = ['Background Color', 'Insert Hyperlink', 'Outline', 'Te~xt', '~U
 const ENGINE = ['$1 of $2 records found', 'A4', 'Bullet \uE20B', "N'ko", 'Outline', 'Text', '\u00C9w\u00E9'];
 
 /** A fake value: the locale and group in white square brackets (outside ASCII), then the key. */
-export function fakeValue(locale: string, group: string, key: string): string {
+function fakeValue(locale: string, group: string, key: string): string {
   return `\u27E6${locale} ${group}\u27E7 ${key}`;
 }
 
