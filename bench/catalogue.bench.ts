@@ -17,7 +17,6 @@ import { INVENTORY } from '../editor/catalogue/inventory.ts';
 import { loadLocaleTables } from '../editor/catalogue/tables.ts';
 import { GROUP_NAMES, type LocaleTable } from '../editor/catalogue/types.ts';
 
-const NO_CLIENT = { formatted: '', minified: '' };
 
 // Synthetic wording: the key's small letters moved into another script, so
 // that values hold as many characters beyond ASCII as real translations.
@@ -63,18 +62,17 @@ export default async function bench(): Promise<void> {
   const written = new Map(loadLocaleTables().map((t) => [t.locale, t]));
   const tables = LOCALES.map((locale) => written.get(locale) ?? synthetic(locale));
   const entries = tables.reduce((n, t) => n + t.client.length + t.command.length + t.engine.length, 0);
-  const scripts = generateCatalogue(tables, NO_CLIENT);
+  const texts = generateCatalogue(tables);
   const mb = (text: string): string => (Buffer.byteLength(text) / 1e6).toFixed(2);
   console.log(
     `${tables.length} tables (${written.size} written, ${tables.length - written.size} synthetic), ${entries} entries; ` +
-      `bundle.src.js ${mb(scripts.bundleSrc)} MB, bundle.js ${mb(scripts.bundle)} MB, l10n-all.js ${mb(scripts.l10nAll)} MB`,
+      `catalogue in bundle.src.js ${mb(texts.formatted)} MB, in bundle.js ${mb(texts.minified)} MB, l10n-all.js ${mb(texts.standalone)} MB`,
   );
 
   let sink = 0;
   let compiled = 0;
   const generate = time(15, () => {
-    const s = generateCatalogue(tables, NO_CLIENT);
-    sink += s.l10nAll.length;
+    sink += generateCatalogue(tables).standalone.length;
   });
   const stringify = time(15, () => {
     sink += JSON.stringify(tables).length;
@@ -96,7 +94,7 @@ export default async function bench(): Promise<void> {
     });
     const install = time(11, (i) => {
       const { sandbox, context } = contexts[i + 1]!;
-      new vm.Script(`${scripts.l10nAll}//${compiled++}\n`).runInContext(context);
+      new vm.Script(`${texts.standalone}//${compiled++}\n`).runInContext(context);
       sink += Object.keys(sandbox.LOCALIZATIONS as object).length;
     });
     const parse = time(11, () => {

@@ -5,7 +5,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertInlineSafe, compilePageScript, inlineScripts } from '../editor/pages/inline.ts';
+import { assertInlineSafe, compilePageScript, inlineScripts } from '../scripts/inline.ts';
 import { TIPS } from './tips.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));

@@ -1,37 +1,29 @@
-// Writes bundle.src.js, bundle.js and l10n-all.js into the editor directory
-// from the locale tables in locales/ and the branch list.
+// The catalogue's build: checks the locale tables in locales/, generates the
+// catalogue texts and writes l10n-all.js into the editor directory. The two
+// bundle texts are returned for the build to put before the client code.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { ClientCode } from '../../platform/kit/build.ts';
-import { generateCatalogue, type CatalogueScripts } from './generate.ts';
+import { generateCatalogue, type CatalogueTexts } from './generate.ts';
 import { loadLocaleTables, LOCALES_DIR } from './tables.ts';
 import { assertValidTables } from './validate.ts';
 
-export const CATALOGUE_FILES = {
-  bundleSrc: 'bundle.src.js',
-  bundle: 'bundle.js',
-  l10nAll: 'l10n-all.js',
-} as const;
+/** The file of the standalone catalogue in the editor directory. */
+const STANDALONE_FILE = 'l10n-all.js';
 
 export async function buildCatalogue(target: {
   editorDir: string;
-  clientCode: ClientCode;
   /** Where the locale tables are read from; the project's own by default. */
   localesDir?: string;
-}): Promise<CatalogueScripts> {
+}): Promise<CatalogueTexts> {
   const tables = loadLocaleTables(target.localesDir ?? LOCALES_DIR);
   assertValidTables(tables);
-  const scripts = generateCatalogue(tables, target.clientCode);
-  if (scripts.missing.length > 0) {
+  const texts = generateCatalogue(tables);
+  if (texts.missing.length > 0) {
     console.warn(
-      `catalogue: ${scripts.missing.length} of ${scripts.missing.length + scripts.included.length} locales ` +
-        `${scripts.missing.length === 1 ? 'has no table yet and is' : 'have no table yet and are'} left out: ${scripts.missing.join(', ')}`,
+      `catalogue: ${texts.missing.length} of ${texts.missing.length + texts.included.length} locales ` +
+        `${texts.missing.length === 1 ? 'has no table yet and is' : 'have no table yet and are'} left out: ${texts.missing.join(', ')}`,
     );
   }
-  await Promise.all(
-    (Object.keys(CATALOGUE_FILES) as (keyof typeof CATALOGUE_FILES)[]).map((name) =>
-      writeFile(join(target.editorDir, CATALOGUE_FILES[name]), scripts[name], 'utf8'),
-    ),
-  );
-  return scripts;
+  await writeFile(join(target.editorDir, STANDALONE_FILE), texts.standalone, 'utf8');
+  return texts;
 }

@@ -1,20 +1,22 @@
 // The catalogue generator. From the locale tables and the branch list it
 // writes the locale selection chain three times over:
 //
-//   bundle.src.js  the formatted editor bundle: a 241-byte prefix, the chain
-//                  in the bundle layout, then the formatted client code;
-//   bundle.js      the minified editor bundle: the same chain from the same
-//                  tokens with the blanks and line breaks left out, then the
-//                  minified client code;
-//   l10n-all.js    the standalone catalogue: a 245-byte preamble and the
-//                  chain in its own layout, nothing after it.
+//   formatted   what stands at the top of bundle.src.js: a 241-byte prefix
+//               and the chain in the bundle layout;
+//   minified    what stands at the top of bundle.js: the same chain from the
+//               same tokens with the blanks and line breaks left out;
+//   standalone  all of l10n-all.js: a 245-byte preamble and the chain in its
+//               own layout.
+//
+// Each text ends in a line break. The client code that follows the chain in
+// the two bundles is not the catalogue's: the build joins it on.
 //
 // A locale whose table is not given gets no branch; the chain then goes on
 // with the next locale. Input that one of the forms could not write so that
 // it reads back as it was is refused with a CatalogueInputError.
 
-import type { ClientCode } from '../../platform/kit/build.ts';
 import { BRANCHES, type Branch } from './branches.ts';
+import { isBareKey } from './inventory.ts';
 import { GROUP_NAMES, type Entry, type GroupName, type LocaleTable } from './types.ts';
 
 export class CatalogueInputError extends Error {
@@ -49,8 +51,8 @@ export const STANDALONE_PREAMBLE =
   "    window.onlylang = String(window.LANG || '').split(/[-_]/)[0].toLowerCase();\n" +
   '}\n';
 
-export const BUNDLE_PREFIX_BYTES = 241;
-export const STANDALONE_PREAMBLE_BYTES = 245;
+const BUNDLE_PREFIX_BYTES = 241;
+const STANDALONE_PREAMBLE_BYTES = 245;
 
 for (const [name, text, bytes] of [
   ['BUNDLE_PREFIX', BUNDLE_PREFIX, BUNDLE_PREFIX_BYTES],
@@ -60,8 +62,6 @@ for (const [name, text, bytes] of [
 }
 
 // --- Texts ------------------------------------------------------------------
-
-const BARE_KEY = /^[A-Za-z][A-Za-z0-9]*$/;
 
 // Anything in a text that needs more than copying between quotation marks:
 // either quotation mark, a backslash, a control character, a line or
@@ -100,7 +100,7 @@ export function quoteBundleText(text: string): string {
 
 /** A key of the bundle layout: bare when it is ASCII letters and digits not beginning with a digit. */
 export function bundleKey(key: string): string {
-  return BARE_KEY.test(key) ? key : quoteBundleText(key);
+  return isBareKey(key) ? key : quoteBundleText(key);
 }
 
 /**
@@ -108,7 +108,7 @@ export function bundleKey(key: string): string {
  * `ascii`, every character above U+007F becomes a \u escape (as the client
  * message group is written); without, such characters stand raw.
  */
-export function quoteStandaloneText(text: string, ascii: boolean): string {
+function quoteStandaloneText(text: string, ascii: boolean): string {
   if (ascii ? PLAIN_ASCII.test(text) : !NEEDS_CARE_IN_DOUBLE.test(text)) {
     return '"' + text + '"';
   }
@@ -162,22 +162,20 @@ function sortedGroup(entries: readonly Entry[]): readonly Entry[] {
   return entries;
 }
 
-function checkTable(table: LocaleTable): Record<GroupName, readonly Entry[]> {
+/**
+ * The table's groups, each sorted, once it is known that every form can
+ * write them. The shape of the entries is the table loader's to check; what
+ * is refused here is what a well-formed table may still hold.
+ */
+function writableGroups(table: LocaleTable): Record<GroupName, readonly Entry[]> {
   const where = `locale table ${table.locale}`;
   const groups = {} as Record<GroupName, readonly Entry[]>;
   for (const group of GROUP_NAMES) {
-    const entries: unknown = table[group];
-    if (!Array.isArray(entries)) throw new CatalogueInputError(`${where}: ${group} group is not a list of entries`);
-    for (const entry of entries as unknown[]) {
-      if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'string' || typeof entry[1] !== 'string') {
-        throw new CatalogueInputError(`${where}: ${group} group holds an entry that is not [key, value] text`);
-      }
-      if (entry[0] === '__proto__') {
-        // An object literal treats this key as the prototype, not as an entry.
-        throw new CatalogueInputError(`${where}: ${group} group holds the key "__proto__", which a table literal cannot hold`);
-      }
+    // An object literal treats this key as the prototype, not as an entry.
+    if (table[group].some(([key]) => key === '__proto__')) {
+      throw new CatalogueInputError(`${where}: ${group} group holds the key "__proto__", which a table literal cannot hold`);
     }
-    groups[group] = sortedGroup(entries as Entry[]);
+    groups[group] = sortedGroup(table[group]);
   }
   // Every table form holds at least one entry per group: l10n-all.js writes
   // the client group on the line of the opening brace and a separator line
@@ -205,7 +203,7 @@ function present(
   const missing: string[] = [];
   for (const branch of branches) {
     const table = byLocale.get(branch.locale);
-    if (table) out.push({ branch, groups: checkTable(table) });
+    if (table) out.push({ branch, groups: writableGroups(table) });
     else missing.push(branch.locale);
   }
   return { branches: out, missing };
@@ -366,22 +364,22 @@ function writeStandaloneChain(branches: readonly PresentBranch[]): string {
     );
     parts.push(groups.command.map(standaloneLine).join(',\n') + '\n');
     parts.push(',\n');
-    if (groups.engine.length > 0) parts.push(groups.engine.map(standaloneLine).join(',\n') + '\n');
+    parts.push(groups.engine.map(standaloneLine).join(',\n') + '\n');
     parts.push('};\n');
   }
   parts.push('} else {\n    window.LOCALIZATIONS = {};\n}\n');
   return parts.join('');
 }
 
-// --- The three scripts ----------------------------------------------------------------
+// --- The three texts ------------------------------------------------------------------
 
-export interface CatalogueScripts {
-  /** dist/zorvweb/42/bundle.src.js */
-  readonly bundleSrc: string;
-  /** dist/zorvweb/42/bundle.js */
-  readonly bundle: string;
-  /** dist/zorvweb/42/l10n-all.js */
-  readonly l10nAll: string;
+export interface CatalogueTexts {
+  /** The top of bundle.src.js: BUNDLE_PREFIX and the formatted chain. */
+  readonly formatted: string;
+  /** The top of bundle.js: MINIFIED_PREFIX and the minified chain. */
+  readonly minified: string;
+  /** All of l10n-all.js. */
+  readonly standalone: string;
   /** Locales that have a branch, in chain order. */
   readonly included: readonly string[];
   /** Locales left out because their table is not given, in chain order. */
@@ -389,15 +387,11 @@ export interface CatalogueScripts {
 }
 
 /**
- * Writes the three scripts from the given tables (any subset of the chain's
+ * Writes the three texts from the given tables (any subset of the chain's
  * locales, each at most once). Throws CatalogueInputError for input that
  * one of the forms cannot hold.
  */
-export function generateCatalogue(
-  tables: Iterable<LocaleTable>,
-  clientCode: ClientCode,
-  branches: readonly Branch[] = BRANCHES,
-): CatalogueScripts {
+export function generateCatalogue(tables: Iterable<LocaleTable>, branches: readonly Branch[] = BRANCHES): CatalogueTexts {
   const { branches: chain, missing } = present(tables, branches);
 
   const formatted = formattedWriter();
@@ -406,9 +400,9 @@ export function generateCatalogue(
   emitBundleChain(minified, chain);
 
   return {
-    bundleSrc: BUNDLE_PREFIX + formatted.text() + '\n' + clientCode.formatted,
-    bundle: MINIFIED_PREFIX + minified.text() + '\n' + clientCode.minified,
-    l10nAll: STANDALONE_PREAMBLE + writeStandaloneChain(chain),
+    formatted: BUNDLE_PREFIX + formatted.text() + '\n',
+    minified: MINIFIED_PREFIX + minified.text() + '\n',
+    standalone: STANDALONE_PREAMBLE + writeStandaloneChain(chain),
     included: chain.map((b) => b.branch.locale),
     missing,
   };

@@ -45,7 +45,7 @@ export const KEY_POSITIONS: Readonly<Record<GroupName, ReadonlyMap<string, numbe
   engine: positions(ENGINE_KEYS),
 });
 
-export function isKeyOf(group: GroupName, key: string): boolean {
+function isKeyOf(group: GroupName, key: string): boolean {
   return KEY_POSITIONS[group].has(key);
 }
 
@@ -121,7 +121,9 @@ export function tagsOf(text: string): string[] {
 
 // --- Key forms ---------------------------------------------------------------
 
+const BARE_KEY = /^[A-Za-z][A-Za-z0-9]*$/;
+
 /** A key that a script may write without quotation marks: ASCII letters and digits, not beginning with a digit. */
 export function isBareKey(key: string): boolean {
-  return /^[A-Za-z][A-Za-z0-9]*$/.test(key);
+  return BARE_KEY.test(key);
 }

@@ -5,6 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isRecord } from '../shared/is-record.ts';
 import { compareKeys } from './inventory.ts';
 import { GROUP_NAMES, type Entry, type LocaleAllowances, type LocaleTable } from './types.ts';
 
@@ -41,7 +42,7 @@ export function loadLocaleTable(locale: string, dir: string = LOCALES_DIR): Loca
 }
 
 /** Checks the shape of one parsed file and copies it into a LocaleTable. */
-export function parseLocaleTable(data: unknown, locale: string, file: string = `${locale}.json`): LocaleTable {
+function parseLocaleTable(data: unknown, locale: string, file: string = `${locale}.json`): LocaleTable {
   const fail = (problem: string): never => {
     throw new Error(`${file}: ${problem}`);
   };
@@ -87,8 +88,4 @@ function parseAllowances(allow: unknown, fail: (problem: string) => never): Loca
     result.appendedMark = allow.appendedMark as boolean;
   }
   return result;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,17 +1,17 @@
 // Writes the editor host pages into dist/: the editor page (with the
-// signing-service placeholder left for the server), its stylesheet, the
-// signing-identity fragment and the embedding page.
+// signing-service placeholder left for the server), the signing-identity
+// fragment and the embedding page. The editor's stylesheet, bundle.css, is
+// written by the build from this part's base rules and the kit's.
 //
 // Build setting: ZORVWEB_LOOPBACK_HOST, the loopback host of the editor
 // address in the embedding page (default 127.0.0.1). It is applied here, at
 // build time, because the embedding page ships in the app package as a static
 // file and is not always served by the document server.
-import { appendFile, copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_LOOPBACK_HOST, EDITOR_PAGE, SIGNING_URL_PLACEHOLDER } from './constants.ts';
-import { compilePageScript, inlineScripts } from './inline.ts';
-import { kitStylesheet } from '../../platform/kit/build.ts';
+import { compilePageScript, inlineScripts } from '../../scripts/inline.ts';
 
 export interface PagesBuildTarget {
   dist: string;
@@ -48,15 +48,16 @@ export async function buildPages(target: PagesBuildTarget): Promise<void> {
   );
   await writeFile(join(target.editorDir, EDITOR_PAGE), editorPage);
 
-  // The stylesheet's content belongs to the editor client kit; this is its
-  // base, which the kit's build may extend.
-  await copyFile(join(HERE, 'bundle.css'), join(target.editorDir, 'bundle.css'));
-  await appendFile(join(target.editorDir, 'bundle.css'), '\n' + (await kitStylesheet()));
   await copyFile(join(HERE, 'signing-identities.html'), join(target.editorDir, 'signing-identities.html'));
 
   const embed = await compilePageScript(join(HERE, 'embed.ts'), { LOOPBACK_HOST: JSON.stringify(host) });
   const embeddingPage = inlineScripts(await readFile(join(HERE, 'framed.doc.html'), 'utf8'), { embed }, 'framed.doc.html');
   await writeFile(join(target.dist, 'framed.doc.html'), embeddingPage);
+}
+
+/** The base rules of the editor's stylesheet, which the kit's rules follow in bundle.css. */
+export async function baseStylesheet(): Promise<string> {
+  return readFile(join(HERE, 'bundle.css'), 'utf8');
 }
 
 /**

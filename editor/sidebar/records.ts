@@ -2,11 +2,9 @@
 // server data the sidebar relies on, checked where it arrives.
 
 import { Bounds, Point, type AnnotationRecord } from '../../platform/kit/interface.ts';
+import { isRecord } from '../shared/is-record.ts';
 
-/** Whether a value is a plain record (not nothing, not a list, not a primitive). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 function isFinitePoint(value: unknown): value is Point {
   return isRecord(value) && Number.isFinite(value.x) && Number.isFinite(value.y);

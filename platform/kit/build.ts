@@ -14,10 +14,14 @@ export interface ClientCode {
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ENTRY = join(HERE, 'main.ts');
+// The bundle names its source files in comments relative to the working
+// directory; the repository root keeps them the same wherever the build runs.
+const ROOT = join(HERE, '..', '..');
 
 async function bundle(minify: boolean): Promise<string> {
   const result = await build({
     entryPoints: [ENTRY],
+    absWorkingDir: ROOT,
     bundle: true,
     write: false,
     format: 'iife',

@@ -7,11 +7,6 @@ export function safeHexColor(value: unknown, fallback: string): string {
   return typeof value === 'string' && HEX_COLOR.test(value) ? value : fallback;
 }
 
-/** Whether the text is a colour "#" + six hex digits. */
-export function isHexColor(value: unknown): value is string {
-  return typeof value === 'string' && HEX_COLOR.test(value);
-}
-
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 /**

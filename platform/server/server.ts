@@ -54,7 +54,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -69,7 +69,7 @@ function isLoopback(host: string): boolean {
  * \x3E so that no "</script>" or "<!--" can appear. Surrogates are escaped
  * one by one, which keeps even an unpaired one exact.
  */
-export function escapeScriptString(value: string): string {
+function escapeScriptString(value: string): string {
   let out = '';
   for (let i = 0; i < value.length; i++) {
     const ch = value[i]!;
@@ -96,7 +96,7 @@ export function escapeScriptString(value: string): string {
  * colons (drive letters), empty segments ("//" starts an absolute path) and
  * malformed percent escapes are all refused.
  */
-export function pathSegments(target: string | undefined): string[] | null {
+function pathSegments(target: string | undefined): string[] | null {
   if (!target || !target.startsWith('/')) return null;
   const end = target.search(/[?#]/);
   const rawPath = end === -1 ? target : target.slice(0, end);

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildCatalogue } from '../../editor/catalogue/build.ts';
-import { generateCatalogue } from '../../editor/catalogue/generate.ts';
-import { FAKE_CLIENT_CODE, fakeTable } from './fixtures.ts';
+import { writeEditorBundle } from '../../scripts/compose.ts';
+import { FAKE_CLIENT_CODE, catalogueScripts, fakeTable } from './fixtures.ts';
 
 let dir: string;
 let locales: string;
@@ -31,8 +31,10 @@ describe('buildCatalogue', () => {
     await writeTable('cs');
     await writeTable('pt-BR');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await buildCatalogue({ editorDir: out, clientCode: FAKE_CLIENT_CODE, localesDir: locales });
-    const expected = generateCatalogue([fakeTable('cs'), fakeTable('pt-BR')], FAKE_CLIENT_CODE);
+    // As the build does it: the catalogue writes l10n-all.js, the bundles get the client code behind its texts.
+    await writeEditorBundle(out, await buildCatalogue({ editorDir: out, localesDir: locales }), FAKE_CLIENT_CODE);
+    expect((await readdir(out)).sort()).toEqual(['bundle.js', 'bundle.src.js', 'l10n-all.js']);
+    const expected = catalogueScripts([fakeTable('cs'), fakeTable('pt-BR')], FAKE_CLIENT_CODE);
     expect(await readFile(join(out, 'bundle.src.js'), 'utf8')).toBe(expected.bundleSrc);
     expect(await readFile(join(out, 'bundle.js'), 'utf8')).toBe(expected.bundle);
     expect(await readFile(join(out, 'l10n-all.js'), 'utf8')).toBe(expected.l10nAll);
@@ -49,7 +51,7 @@ describe('buildCatalogue', () => {
       'pt-BR', 'pt', 'ru', 'sk', 'sv', 'tr', 'uk', 'zh-CN', 'zh-TW'];
     for (const locale of all) await writeTable(locale);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const scripts = await buildCatalogue({ editorDir: out, clientCode: FAKE_CLIENT_CODE, localesDir: locales });
+    const scripts = await buildCatalogue({ editorDir: out, localesDir: locales });
     expect(scripts.missing).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -59,7 +61,15 @@ describe('buildCatalogue', () => {
     await writeTable('de', (t) => {
       t.client[0] = [' hrs', 'two\tparts'];
     });
-    await expect(buildCatalogue({ editorDir: out, clientCode: FAKE_CLIENT_CODE, localesDir: locales })).rejects.toThrow(/de: .*tab/);
+    await expect(buildCatalogue({ editorDir: out, localesDir: locales })).rejects.toThrow(/de: .*tab/);
+    expect(await readdir(out)).toEqual([]);
+  });
+
+  it('refuses a table with an entry that is not a pair of texts, naming its file, before any file is written', async () => {
+    await writeTable('cs', (t) => {
+      (t.engine as unknown[]).push(['A0', 7]);
+    });
+    await expect(buildCatalogue({ editorDir: out, localesDir: locales })).rejects.toThrow(/cs\.json: "engine" entry \d+ must be a pair of two strings/);
     expect(await readdir(out)).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generateCatalogue } from '../../editor/catalogue/generate.ts';
 import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
 import { EDITOR_DIR } from '../../scripts/build.ts';
 import { launchBrowser, openPage } from '../support/browser.ts';
-import { FAKE_CLIENT_CODE, FAKE_TABLES, tableRecord } from './fixtures.ts';
+import { FAKE_CLIENT_CODE, FAKE_TABLES, catalogueScripts } from './fixtures.ts';
+import { tableRecord } from './table-record.ts';
 
 // The pages and scripts are served from memory under an address that never
 // leaves the browser.
@@ -52,7 +52,7 @@ async function loadInPage(script: Buffer, setup: string): Promise<{ table: unkno
 }
 
 describe('the generated scripts in chromium', () => {
-  const scripts = generateCatalogue(FAKE_TABLES, FAKE_CLIENT_CODE);
+  const scripts = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE);
   const forms = [
     ['bundle.src.js', Buffer.from(scripts.bundleSrc, 'utf8'), 1],
     ['bundle.js', Buffer.from(scripts.bundle, 'utf8'), 1],

@@ -5,7 +5,8 @@ import {
   STANDALONE_PREAMBLE,
   generateCatalogue,
 } from '../../editor/catalogue/generate.ts';
-import { FAKE_CLIENT_CODE, FAKE_TABLES, fakeTable, tableRecord } from './fixtures.ts';
+import { FAKE_CLIENT_CODE, FAKE_TABLES, catalogueScripts, fakeTable } from './fixtures.ts';
+import { tableRecord } from './table-record.ts';
 import vm from 'node:vm';
 import { pageContext, runChain, runWhole, type PageLanguage } from './harness.ts';
 
@@ -40,7 +41,7 @@ function expectedRun(onlylang: string | undefined, lang: string | undefined, pre
   return { locale: null, reads };
 }
 
-const scripts = generateCatalogue(FAKE_TABLES, FAKE_CLIENT_CODE);
+const scripts = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE);
 const FORMS = [
   ['bundle.src.js', scripts.bundleSrc, BUNDLE_PREFIX],
   ['bundle.js', scripts.bundle, MINIFIED_PREFIX],
@@ -234,7 +235,7 @@ describe('what stands before the chain', () => {
 
 describe('locales without a table', () => {
   const some = FAKE_TABLES.filter((t) => !['cs', 'pt-BR', 'zh-TW', 'ko'].includes(t.locale));
-  const partial = generateCatalogue(some, FAKE_CLIENT_CODE);
+  const partial = catalogueScripts(some, FAKE_CLIENT_CODE);
   const present = new Set(some.map((t) => t.locale));
   const forms = [
     [partial.bundleSrc, BUNDLE_PREFIX],
@@ -272,7 +273,7 @@ describe('locales without a table', () => {
   });
 
   it('with no table at all, every script installs the empty table', () => {
-    const none = generateCatalogue([], FAKE_CLIENT_CODE);
+    const none = catalogueScripts([], FAKE_CLIENT_CODE);
     expect(none.missing).toHaveLength(25);
     for (const [source, prefix] of [
       [none.bundleSrc, BUNDLE_PREFIX],
@@ -287,7 +288,7 @@ describe('locales without a table', () => {
   });
 
   it('a table for a locale the chain lacks, or one given twice, is refused', () => {
-    expect(() => generateCatalogue([fakeTable('fi')], FAKE_CLIENT_CODE)).toThrow(/fi: no branch/);
-    expect(() => generateCatalogue([fakeTable('de'), fakeTable('de')], FAKE_CLIENT_CODE)).toThrow(/de: given twice/);
+    expect(() => generateCatalogue([fakeTable('fi')])).toThrow(/fi: no branch/);
+    expect(() => generateCatalogue([fakeTable('de'), fakeTable('de')])).toThrow(/de: given twice/);
   });
 });

@@ -3,7 +3,10 @@
 // value names its locale and group, so a test can tell which table, and
 // which of a doubled key's entries, a script installed.
 
+import { generateCatalogue } from '../../editor/catalogue/generate.ts';
 import type { Entry, LocaleTable } from '../../editor/catalogue/types.ts';
+import type { ClientCode } from '../../platform/kit/build.ts';
+import { editorBundle } from '../../scripts/compose.ts';
 
 export const CHAIN_LOCALES = [
   'cs', 'da', 'de', 'el', 'en-GB', 'es', 'fr', 'hu', 'is', 'it', 'ja', 'ko',
@@ -15,7 +18,7 @@ const COMMAND = ['Background Color', 'Insert Hyperlink', 'Outline', 'Te~xt', '~U
 const ENGINE = ['$1 of $2 records found', 'A4', 'Bullet \uE20B', "N'ko", 'Outline', 'Text', '\u00C9w\u00E9'];
 
 /** A fake value: the locale and group in white square brackets (outside ASCII), then the key. */
-export function fakeValue(locale: string, group: string, key: string): string {
+function fakeValue(locale: string, group: string, key: string): string {
   return `\u27E6${locale} ${group}\u27E7 ${key}`;
 }
 
@@ -36,17 +39,17 @@ export function fakeTable(locale: string): LocaleTable {
 
 export const FAKE_TABLES: readonly LocaleTable[] = CHAIN_LOCALES.map(fakeTable);
 
-/** What a table yields when read as a record: the later of two entries of a key wins. */
-export function tableRecord(table: LocaleTable): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (const [key, value] of [...table.client, ...table.command, ...table.engine]) {
-    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
-  }
-  return record;
-}
-
 /** Client code that only counts its runs, to show it runs after the chain. */
-export const FAKE_CLIENT_CODE = {
+export const FAKE_CLIENT_CODE: ClientCode = {
   formatted: 'window.clientRan = (window.clientRan || 0) + 1\n',
   minified: 'window.clientRan=(window.clientRan||0)+1',
 };
+
+/** No client code: the bundles hold the catalogue alone. */
+export const NO_CLIENT_CODE: ClientCode = { formatted: '', minified: '' };
+
+/** The three scripts as the build writes them from the tables, the bundles ending in the given client code. */
+export function catalogueScripts(tables: Iterable<LocaleTable>, clientCode: ClientCode = NO_CLIENT_CODE) {
+  const catalogue = generateCatalogue(tables);
+  return { ...editorBundle(catalogue, clientCode), l10nAll: catalogue.standalone, included: catalogue.included, missing: catalogue.missing };
+}

@@ -4,11 +4,10 @@ import {
   MINIFIED_PREFIX,
   STANDALONE_PREAMBLE,
   bundleKey,
-  generateCatalogue,
   quoteBundleText,
 } from '../../editor/catalogue/generate.ts';
 import type { LocaleTable } from '../../editor/catalogue/types.ts';
-import { FAKE_CLIENT_CODE, FAKE_TABLES } from './fixtures.ts';
+import { FAKE_CLIENT_CODE, FAKE_TABLES, catalogueScripts } from './fixtures.ts';
 import { scan } from './scan.ts';
 
 const NBSP = '\u00a0';
@@ -37,7 +36,7 @@ const TINY: LocaleTable[] = [
   },
 ];
 const CLIENT = { formatted: '/* client */\n', minified: '/*c*/' };
-const tiny = generateCatalogue(TINY, CLIENT);
+const tiny = catalogueScripts(TINY, CLIENT);
 
 const ZH_CN_TEST = 'window.LANG == "zh-CN" || window.LANG == "zh-Hans-CN" || window.LANG == "zh_CN" || window.LANG == "zh_Hans_CN"';
 
@@ -76,7 +75,7 @@ describe('bundle layout (bundle.src.js)', () => {
   });
 
   it('puts the catalogue at byte 241, after a prefix that ends in a line feed', () => {
-    const bytes = Buffer.from(generateCatalogue(FAKE_TABLES, FAKE_CLIENT_CODE).bundleSrc, 'utf8');
+    const bytes = Buffer.from(catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE).bundleSrc, 'utf8');
     expect(Buffer.byteLength(BUNDLE_PREFIX)).toBe(241);
     expect(bytes.subarray(0, 241).toString('utf8')).toBe(BUNDLE_PREFIX);
     expect(bytes[240]).toBe(0x0a);
@@ -85,7 +84,7 @@ describe('bundle layout (bundle.src.js)', () => {
   });
 
   describe('with all 25 locales', () => {
-    const full = generateCatalogue(FAKE_TABLES, FAKE_CLIENT_CODE).bundleSrc;
+    const full = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE).bundleSrc;
     const catalogue = full.slice(BUNDLE_PREFIX.length, full.length - FAKE_CLIENT_CODE.formatted.length);
     const lines = catalogue.split('\n');
 
@@ -214,7 +213,7 @@ describe('minified bundle (bundle.js)', () => {
   });
 
   it('carries exactly the tokens of the formatted chain, for all 25 locales', () => {
-    const scripts = generateCatalogue(FAKE_TABLES, FAKE_CLIENT_CODE);
+    const scripts = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE);
     const formatted = scan(scripts.bundleSrc.slice(BUNDLE_PREFIX.length, -FAKE_CLIENT_CODE.formatted.length));
     const minified = scan(scripts.bundle.slice(MINIFIED_PREFIX.length, -(FAKE_CLIENT_CODE.minified.length + 1)));
     expect(minified.literals).toEqual(formatted.literals);
@@ -263,7 +262,7 @@ describe('standalone layout (l10n-all.js)', () => {
   });
 
   describe('with all 25 locales', () => {
-    const file = generateCatalogue(FAKE_TABLES, FAKE_CLIENT_CODE).l10nAll;
+    const file = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE).l10nAll;
     const bytes = Buffer.from(file, 'utf8');
     const chain = file.slice(STANDALONE_PREAMBLE.length);
     const lines = chain.split('\n');

@@ -1,28 +1,14 @@
 // Checks every locale's facts record against its table source and against
 // the table the catalogue installs for it.
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { INVENTORY, countMarks, placeholdersOf } from '../../editor/catalogue/inventory.ts';
 import { loadLocaleTable } from '../../editor/catalogue/tables.ts';
 import { GROUP_NAMES, type GroupName, type LocaleTable } from '../../editor/catalogue/types.ts';
-import type { FactsEnd, LocaleFacts, ValueFact } from './facts/types.ts';
+import { loadAllFacts } from './facts/load.ts';
+import type { FactsEnd, ValueFact } from './facts/types.ts';
+import { yielded } from './table-record.ts';
 
-const factsDir = join(dirname(fileURLToPath(import.meta.url)), 'facts');
-const factFiles = readdirSync(factsDir).filter((f) => f.endsWith('.facts.ts')).sort();
-const allFacts: LocaleFacts[] = [];
-for (const file of factFiles) {
-  const mod = (await import(pathToFileURL(join(factsDir, file)).href)) as { default: LocaleFacts };
-  allFacts.push(mod.default);
-}
-
-/** The record a table yields: the later entry of a doubled key wins. */
-export function yielded(table: LocaleTable): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const group of GROUP_NAMES) for (const [key, value] of table[group]) out.set(key, value);
-  return out;
-}
+const allFacts = await loadAllFacts();
 
 function groupMap(table: LocaleTable, group: GroupName): Map<string, string> {
   return new Map(table[group].map(([k, v]) => [k, v] as [string, string]));

@@ -1,39 +1,23 @@
 // Each written table, as installed by the three generated scripts for the
 // page languages its facts record names, equals the table its source yields.
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { generateCatalogue } from '../../editor/catalogue/generate.ts';
 import { KEYS_IN_TWO_GROUPS } from '../../editor/catalogue/inventory.ts';
 import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
-import { GROUP_NAMES, type LocaleTable } from '../../editor/catalogue/types.ts';
-import type { LocaleFacts } from './facts/types.ts';
+import { GROUP_NAMES } from '../../editor/catalogue/types.ts';
+import { loadAllFacts } from './facts/load.ts';
+import { catalogueScripts } from './fixtures.ts';
 import { copyTable, runWhole, type PageLanguage } from './harness.ts';
+import { tableRecord } from './table-record.ts';
 
-const factsDir = join(dirname(fileURLToPath(import.meta.url)), 'facts');
-const allFacts: LocaleFacts[] = [];
-for (const file of readdirSync(factsDir).filter((f) => f.endsWith('.facts.ts')).sort()) {
-  allFacts.push(((await import(pathToFileURL(join(factsDir, file)).href)) as { default: LocaleFacts }).default);
-}
+const allFacts = await loadAllFacts();
 
 const tables = loadLocaleTables();
-const scripts = generateCatalogue(tables, { formatted: '', minified: '' });
+const scripts = catalogueScripts(tables);
 const forms = [
   ['bundle.src.js', scripts.bundleSrc],
   ['bundle.js', scripts.bundle],
   ['l10n-all.js', scripts.l10nAll],
 ] as const;
-
-function expected(table: LocaleTable): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const group of GROUP_NAMES) {
-    for (const [key, value] of table[group]) {
-      Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
-    }
-  }
-  return out;
-}
 
 function installed(source: string, language: PageLanguage): Record<string, string> | undefined {
   return copyTable(runWhole(source, language).LOCALIZATIONS);
@@ -49,7 +33,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
   test.each(forms.flatMap(([name, source]) => (facts.selectedBy ?? []).map((lang) => [name, JSON.stringify(lang), source, lang] as const)))(
     '%s with %s installs it',
     (_name, _desc, source, lang) => {
-      expect(installed(source, lang)).toEqual(expected(table!));
+      expect(installed(source, lang)).toEqual(tableRecord(table!));
     },
   );
 
@@ -58,7 +42,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
     (_name, _desc, source, lang) => {
       const got = installed(source, lang);
       expect(got).toBeDefined();
-      expect(got).not.toEqual(expected(table!));
+      expect(got).not.toEqual(tableRecord(table!));
     },
   );
 
@@ -71,7 +55,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
     '%s with %s',
     (_name, _desc, source, lang) => {
       const got = installed(source, lang);
-      expect(got).toEqual(expected(table!));
+      expect(got).toEqual(tableRecord(table!));
       if (facts.through) expect(Object.keys(got!).length).toBeGreaterThan(facts.distinct);
       else expect(Object.keys(got!).length).toBe(facts.distinct);
       for (const { key, yields } of facts.lookups ?? []) {

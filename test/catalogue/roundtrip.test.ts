@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { CatalogueInputError, generateCatalogue } from '../../editor/catalogue/generate.ts';
 import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
 import type { Entry, LocaleTable } from '../../editor/catalogue/types.ts';
-import { CHAIN_LOCALES, FAKE_CLIENT_CODE, fakeTable, tableRecord } from './fixtures.ts';
+import { CHAIN_LOCALES, FAKE_CLIENT_CODE, NO_CLIENT_CODE, catalogueScripts, fakeTable } from './fixtures.ts';
+import { tableRecord } from './table-record.ts';
 import { copyTable, pageContext } from './harness.ts';
-
-const NO_CLIENT = { formatted: '', minified: '' };
 
 /** How a page selects each locale's branch: onlylang for a code, LANG for a full tag. */
 const SELECT: Record<string, { onlylang: string; LANG?: string }> = Object.fromEntries(
@@ -21,8 +20,8 @@ const SELECT: Record<string, { onlylang: string; LANG?: string }> = Object.fromE
  * Runs each script as a page would get it, from its UTF-8 bytes, once per
  * present locale, and returns what each run installed.
  */
-function installed(tables: readonly LocaleTable[], clientCode = NO_CLIENT): Map<string, Record<string, string>[]> {
-  const scripts = generateCatalogue(tables, clientCode);
+function installed(tables: readonly LocaleTable[], clientCode = NO_CLIENT_CODE): Map<string, Record<string, string>[]> {
+  const scripts = catalogueScripts(tables, clientCode);
   const out = new Map<string, Record<string, string>[]>();
   for (const source of [scripts.bundleSrc, scripts.bundle, scripts.l10nAll]) {
     const text = Buffer.from(source, 'utf8').toString('utf8');
@@ -116,7 +115,7 @@ describe('round trip: a script installs exactly the table it was generated from'
       (t) => t.client.length === 0 || t.command.length === 0 || t.engine.length === 0 || [...t.client, ...t.command, ...t.engine].some(([k]) => k === '__proto__'),
     );
     if (refusable) {
-      expect(() => generateCatalogue(tables, NO_CLIENT)).toThrow(CatalogueInputError);
+      expect(() => generateCatalogue(tables)).toThrow(CatalogueInputError);
     } else {
       expectRoundTrip(tables);
     }
@@ -128,7 +127,7 @@ describe('round trip: a script installs exactly the table it was generated from'
     for (const piece of PIECES) expect(texts.includes(piece), JSON.stringify(piece)).toBe(true);
     const refused = all.filter((tables) => {
       try {
-        generateCatalogue(tables, NO_CLIENT);
+        generateCatalogue(tables);
         return false;
       } catch {
         return true;
@@ -165,19 +164,13 @@ describe('input the generator refuses', () => {
   ] as const)('an empty %s group', (group, message) => {
     const table = base();
     table[group] = [];
-    expect(() => generateCatalogue([table], NO_CLIENT)).toThrow(new CatalogueInputError(`locale table cs: ${message}`));
+    expect(() => generateCatalogue([table])).toThrow(new CatalogueInputError(`locale table cs: ${message}`));
   });
 
   it.each(['client', 'command', 'engine'] as const)('a key "__proto__" in the %s group', (group) => {
     const table = base();
     table[group] = [...table[group], ['__proto__', 'x']];
-    expect(() => generateCatalogue([table], NO_CLIENT)).toThrow(/locale table cs: .*"__proto__"/);
-  });
-
-  it('an entry that is not a pair of texts', () => {
-    const table = base();
-    (table.engine as unknown[]).push(['A0', 7]);
-    expect(() => generateCatalogue([table], NO_CLIENT)).toThrow(/not \[key, value\] text/);
+    expect(() => generateCatalogue([table])).toThrow(/locale table cs: .*"__proto__"/);
   });
 });
 
@@ -185,8 +178,8 @@ describe('group order', () => {
   it('writes each group sorted by code unit, whatever order it is given in', () => {
     const table = fakeTable('de');
     const shuffled: LocaleTable = { ...table, client: [...table.client].reverse(), engine: [...table.engine].reverse() };
-    const a = generateCatalogue([table], NO_CLIENT);
-    const b = generateCatalogue([shuffled], NO_CLIENT);
+    const a = catalogueScripts([table]);
+    const b = catalogueScripts([shuffled]);
     expect(b.bundleSrc).toBe(a.bundleSrc);
     expect(b.bundle).toBe(a.bundle);
     expect(b.l10nAll).toBe(a.l10nAll);

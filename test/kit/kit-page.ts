@@ -1,12 +1,11 @@
-// Opens a chromium page holding the kit's stylesheet and the test entry
+// Opens a chromium page holding the editor's stylesheet and the test entry
 // (window.kit), over an empty host element that fills the window.
 import { build } from 'esbuild';
-import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { openPage } from '../support/browser.ts';
-import { kitStylesheet } from '../../platform/kit/build.ts';
+import { editorStylesheet } from '../../scripts/compose.ts';
 import type { KitTestApi } from './fixtures/kit-entry.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -31,16 +30,12 @@ export async function openKitPage(
   options: BrowserContextOptions = {},
   beforeKit = '',
 ): Promise<{ page: Page; consoleLines: string[]; errors: string[]; close: () => Promise<void> }> {
-  const [bundle, css, base] = await Promise.all([
-    testBundle(),
-    kitStylesheet(),
-    readFile(join(HERE, '..', '..', 'editor', 'pages', 'bundle.css'), 'utf8'),
-  ]);
+  const [bundle, css] = await Promise.all([testBundle(), editorStylesheet()]);
   const opened = await openPage(browser, { viewport: { width: 1200, height: 800 }, ...options });
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
   await opened.page.setContent(
-    `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${base}\n${css}</style></head>` +
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${css}</style></head>` +
       `<body><div id="host" style="position:absolute;inset:0"></div>` +
       `<script>${beforeKit}</script><script>${bundle.replace(/<\/script/gi, '<\\/script')}</script></body></html>`,
   );

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildTempDist, type TempDist } from '../server/fixture.ts';
 import { loopbackHostSetting } from '../../editor/pages/build.ts';
-import { assertInlineSafe, inlineScripts } from '../../editor/pages/inline.ts';
+import { assertInlineSafe, inlineScripts } from '../../scripts/inline.ts';
 
 let built: TempDist;
 beforeAll(async () => {

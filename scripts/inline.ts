@@ -1,6 +1,8 @@
-// Compiles small page scripts from TypeScript and inlines them into page
-// templates as classic scripts. Top-level `var` and `function` declarations
-// stay at the top level, so they become page globals, as the pages expect.
+// Build helpers of the pages (the editor host pages, the network check
+// page): compiles small page scripts from TypeScript and inlines them into
+// page templates as classic scripts. Top-level `var` and `function`
+// declarations stay at the top level, so they become page globals, as the
+// pages expect.
 import { transform } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 
