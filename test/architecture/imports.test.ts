@@ -103,6 +103,10 @@ describe('folder seams', () => {
     }
   });
 
+  test('the kit interface passes on the command table, so the sidebar may import it', () => {
+    expect(reexportedBy(KIT_INTERFACE, kitInterface)).toContain('platform/kit/commands.ts');
+  });
+
   test('editor/ imports nothing of platform/ but the kit interface, and netcheck/ nothing of editor/', () => {
     expect(breaches(tree, projectRules(kitInterface))).toEqual([]);
   });
@@ -130,6 +134,10 @@ describe('the seam check itself', () => {
     ['a side-effect import', "import '../../platform/kit/main.ts';", true],
     ['the stand-in server', "import { startServer } from '../../platform/server/server.ts';", true],
     ['a module the interface does not pass on', "import { helper } from '../../platform/kit/helpers.ts';", true],
+    ['an import type', "type View = import('../../platform/kit/view.ts').DomDocumentView;", true],
+    ['an import-equals require', "import view = require('../../platform/kit/view.ts');", true],
+    ['a path that leaves and re-enters the kit folder', "import { a } from '../../platform/kit/../kit/view.ts';", true],
+    ['a stylesheet of the kit', "import '../../platform/kit/kit.css';", true],
     ['the kit interface', "import type { CommentWidget } from '../../platform/kit/interface.ts';", false],
     ['what the interface re-exports', "import { Bounds } from '../../platform/kit/geometry.ts';", false],
     ['a module of its own folder', "import { isRecord } from '../shared/is-record.ts';", false],
