@@ -21,7 +21,7 @@ const tables = loadLocaleTables();
 const NONE: LabelAllowances = { sharedNames: [], menuLetters: [] };
 
 /** Tables whose labels are being mended; each leaves this list once its labels pass. */
-const BEING_MENDED = new Set(['it', 'ja', 'ko', 'nb', 'nl', 'pl', 'ru', 'sk', 'sv', 'zh-CN']);
+const BEING_MENDED = new Set(['ja', 'ko', 'nb', 'nl', 'pl', 'ru', 'sk', 'sv', 'zh-CN']);
 const checked = tables.filter((t) => !BEING_MENDED.has(t.locale));
 
 const table = (command: Array<[string, string]>, locale = 'xx'): LocaleTable => ({ locale, client: [], command, engine: [] });
@@ -71,6 +71,15 @@ describe('two different commands never share a displayed name', () => {
     const allowed: LabelAllowances = { sharedNames: [{ keys: ['~Contour', 'Outline'], locales: ['xx'], reason: 'test' }], menuLetters: [] };
     expect(sharedNames(planted, allowed)).toEqual([]);
     expect(sharedNames({ ...planted, locale: 'yy' }, allowed)).toHaveLength(1);
+  });
+
+  it('compares what a label yields: the engine string of a key held in both groups', () => {
+    const planted = table([
+      ['Outline', 'Kontur'],
+      ['~Contour', '~Kontur'],
+    ]);
+    expect(sharedNames({ ...planted, engine: [['Outline', 'Gliederung']] }, NONE)).toEqual([]);
+    expect(sharedNames({ ...planted, engine: [['Outline', 'Kontur']] }, NONE)).toHaveLength(1);
   });
 
   it('names only command labels of the inventory in its allowances, each pair once, each with a reason', () => {

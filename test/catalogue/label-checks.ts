@@ -66,11 +66,16 @@ function allowedPair(pairs: Array<{ pair: [string, string]; locales?: string[] }
   return pairs.some(({ pair: [x, y], locales }) => applies(locales, locale) && ((x === a && y === b) || (x === b && y === a)));
 }
 
-/** Pairs of command labels naming different commands that show one name. */
+/**
+ * Pairs of command labels naming different commands that show one name. A
+ * label shows what the lookup yields: for a key that the engine strings hold
+ * too ("Outline"), the engine string.
+ */
 export function sharedNames(table: LocaleTable, allowances: LabelAllowances): SharedName[] {
+  const engine = new Map(table.engine);
   const byName = new Map<string, string[]>();
   for (const [key, value] of table.command) {
-    const shown = displayedName(value);
+    const shown = displayedName(engine.get(key) ?? value);
     byName.set(shown, [...(byName.get(shown) ?? []), key]);
   }
   const allowed = allowances.sharedNames.map((a) => ({ pair: a.keys, locales: a.locales }));
