@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
+import { settle, until } from '../support/settle.ts';
 import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
 
 let browser: Browser;
@@ -29,18 +30,10 @@ async function openEditor(query = '', viewport = { width: 1300, height: 850 }) {
 /** Waits until `count` boxes are shown and their moves have ended. */
 async function shownBoxes(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length === n, count);
-  await page.waitForTimeout(500);
+  await settle(page);
 }
 
 const boxWith = (page: Page, text: string) => page.locator('.zorvweb-annotation', { hasText: text });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 describe('editor page with the stand-in server', () => {
   test('the demo opens with boxes beside the pages; resolved comments can be shown', async () => {

@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 import { launchBrowser } from '../support/browser.ts';
 import { ROOT } from '../../scripts/build.ts';
+import { settle } from '../support/settle.ts';
 import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
 import { rangeOf } from '../../platform/server/demo-document.ts';
 import { SOCKET_PATH } from '../../platform/kit/protocol.ts';
@@ -39,19 +40,6 @@ async function openEditor(query: string, viewport = { width: 1300, height: 850 }
   await opened.page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length > 3);
   await settle(opened.page);
   return { page: opened.page, errors: opened.errors };
-}
-
-/** Waits until no layout is pending, no zoom runs and every box has finished moving. */
-async function settle(page: Page): Promise<void> {
-  let quiet = 0;
-  for (let i = 0; i < 200 && quiet < 3; i++) {
-    const busy = await page.evaluate(() => {
-      const kit = (window as unknown as { zorvwebKit: { sidebar: { _layoutTimer?: unknown }; view: { isZoomAnimating(): boolean } } }).zorvwebKit;
-      return kit.sidebar._layoutTimer !== undefined || kit.view.isZoomAnimating() || document.getAnimations().length > 0;
-    });
-    quiet = busy ? 0 : quiet + 1;
-    await page.waitForTimeout(busy ? 50 : 30);
-  }
 }
 
 /** A listed item as it stands on screen (client pixels). */
@@ -206,11 +194,11 @@ async function listedCount(page: Page): Promise<number> {
 }
 
 async function waitForCount(page: Page, count: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if ((await listedCount(page)) >= count) return;
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${count} items`);
+  await page.waitForFunction(
+    (n) => (window as unknown as { zorvwebKit: { sidebar: { _items: unknown[] } } }).zorvwebKit.sidebar._items.length >= n,
+    count,
+    { timeout: 10_000 },
+  );
 }
 
 describe('placement on the editor page', () => {

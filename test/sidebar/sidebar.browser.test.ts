@@ -5,6 +5,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
+import { settle, until } from '../support/settle.ts';
 import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
 
 let browser: Browser;
@@ -30,11 +31,6 @@ async function openEditor(query = ''): Promise<{ page: Page; errors: string[] }>
   await opened.page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length > 3);
   await settle(opened.page);
   return { page: opened.page, errors: opened.errors };
-}
-
-/** Past the deferred layout and the boxes' moves. */
-function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
 }
 
 const boxWith = (page: Page, text: string) => page.locator('.zorvweb-annotation', { hasText: text });
@@ -72,15 +68,6 @@ async function openMenuEntry(page: Page, boxText: string, entry: string): Promis
   await box.locator(`.zorvweb-annotation-menu-${entry}`).click();
 }
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const value = await read();
-    if (ok(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 describe('the sidebar on the editor page', () => {
   test('saving a new comment: the command reaches the server and the comment stands beside its anchor', async () => {
     standIn = await startStandIn();
@@ -106,8 +93,7 @@ describe('the sidebar on the editor page', () => {
     await page.locator('.zorvweb-annotation-save:visible').first().click();
 
     const stored = await until(
-      async () => standIn!.comments.store.comments.find((c) => c.text === 'Lighting needs a <b>second</b> quote'),
-      (c) => c !== undefined,
+      () => standIn!.comments.store.comments.find((c) => c.text === 'Lighting needs a <b>second</b> quote'),
       'the stored comment',
     );
     expect(stored!.author).toBe('Rita');
@@ -156,7 +142,7 @@ describe('the sidebar on the editor page', () => {
 
     await openMenuEntry(theirs.page, 'Can we confirm this figure', 'remove');
 
-    const after = await until(() => sidebarState(mine.page), (s) => !s.ids.includes('3'), 'the removal on the first page');
+    const after = await until(() => sidebarState(mine.page), 'the removal on the first page', (s) => !s.ids.includes('3'));
     const at = after.ids.indexOf('4');
     expect(after.parents[at]).toBe('0');
     expect(after.ids[at + 1]).toBe('5');
@@ -184,8 +170,7 @@ describe('the sidebar on the editor page', () => {
     await dialog.locator('.zorvweb-dialog-confirm').click();
 
     const stored = await until(
-      async () => standIn!.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
-      (c) => c !== undefined,
+      () => standIn!.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
       'the stored reply',
     );
     expect(stored!.parent).toBe('2');
