@@ -323,12 +323,16 @@ test('a move that changes target mid-way goes on from where the element stands o
       [600, 50],
       [250, 250],
     ];
+    // A sample waits until the running move has shown on screen, however slowly frames come.
+    let from: readonly number[] = at();
+    const moved = () => at().some((v, i) => v !== from[i]);
     for (const [x, y] of targets) {
-      while (performance.now() - started < 40 * (samples.length + 1)) await frame();
+      while (performance.now() - started < 40 * (samples.length + 1) || !moved()) await frame();
       const before = at();
       view.animateMove(e, new kit.Point(x!, y!));
       view.startMoves();
-      samples.push({ before, after: at() });
+      from = at();
+      samples.push({ before, after: from });
     }
     return samples;
   });
