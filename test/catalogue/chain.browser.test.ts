@@ -1,63 +1,97 @@
+import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
+import { compareKeys } from '../../editor/catalogue/inventory.ts';
+import { LOCALES_DIR, loadLocaleTable } from '../../editor/catalogue/tables.ts';
 import { EDITOR_DIR } from '../../scripts/build.ts';
-import { launchBrowser, openPage } from '../support/browser.ts';
+import { launchBrowser } from '../support/browser.ts';
 import { FAKE_CLIENT_CODE, FAKE_TABLES, catalogueScripts } from './fixtures.ts';
 import { tableRecord } from './table-record.ts';
 
-// The pages and scripts are served from memory under an address that never
-// leaves the browser.
-const ORIGIN = 'http://catalogue.test';
+// A loopback server serves each script under a path of its own and a page per
+// load that sets the case's globals and then loads one script. All loads run
+// in one browser context; a script is fetched and compiled once and then
+// comes from the browser's cache, so a load costs little more than running it.
 const RECORDS = new Map(FAKE_TABLES.map((t) => [t.locale, tableRecord(t)]));
 
+/** The three forms a page can load the catalogue in; a case loads all three side by side, each in a page of its own. */
+const FORMS = ['bundle.src.js', 'bundle.js', 'l10n-all.js'] as const;
+type Form = (typeof FORMS)[number];
+
+const scripts = new Map<string, Buffer>();
+let server: Server;
+let origin: string;
 let browser: Browser;
+let pages: Page[];
+
 beforeAll(async () => {
+  server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://loopback');
+    const script = scripts.get(url.pathname);
+    if (script) {
+      response.writeHead(200, { 'content-type': 'application/javascript; charset=utf-8', 'cache-control': 'max-age=3600' });
+      response.end(script);
+    } else if (url.pathname === '/page' && scripts.has(url.searchParams.get('script') ?? '')) {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      response.end(
+        `<!DOCTYPE html><meta charset="utf-8"><script>${url.searchParams.get('setup') ?? ''}</script>` +
+          `<script src="${url.searchParams.get('script')}"></script>`,
+      );
+    } else {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   browser = await launchBrowser();
+  const context = await browser.newContext();
+  pages = await Promise.all(FORMS.map(() => context.newPage()));
 });
 afterAll(async () => {
   await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
 });
 
-/** Loads `script` in a page whose first script sets the given globals; returns what LOCALIZATIONS holds then. */
-async function loadInPage(script: Buffer, setup: string): Promise<{ table: unknown; clientRan: unknown; errors: string[] }> {
-  const { page, close } = await openPage(browser);
+/** Serves the three forms under /<name>/<form>; returns their paths. */
+function serveForms(name: string, bytes: Record<Form, string | Buffer>): Record<Form, string> {
+  const paths = {} as Record<Form, string>;
+  for (const form of FORMS) {
+    paths[form] = `/${name}/${form}`;
+    scripts.set(paths[form], Buffer.from(bytes[form]));
+  }
+  return paths;
+}
+
+/** Loads the script at `path` in `page` after a first script that sets the given globals; returns what LOCALIZATIONS holds then. */
+async function loadInPage(page: Page, path: string, setup: string): Promise<{ table: unknown; clientRan: unknown; errors: string[] }> {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const onError = (error: Error) => errors.push(error.message);
+  page.on('pageerror', onError);
   try {
-    await page.route(`${ORIGIN}/**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === '/catalogue.js') {
-        return route.fulfill({ body: script, contentType: 'application/javascript; charset=utf-8' });
-      }
-      if (path === '/') {
-        return route.fulfill({
-          body: `<!DOCTYPE html><meta charset="utf-8"><script>${setup}</script><script src="/catalogue.js"></script>`,
-          contentType: 'text/html; charset=utf-8',
-        });
-      }
-      return route.fulfill({ status: 404, body: '' });
-    });
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(`${origin}/page?${new URLSearchParams({ script: path, setup })}`);
     const [table, clientRan] = await page.evaluate(() => {
       const w = window as unknown as { LOCALIZATIONS?: unknown; clientRan?: unknown };
       return [w.LOCALIZATIONS, w.clientRan] as const;
     });
     return { table, clientRan, errors };
   } finally {
-    await close();
+    page.off('pageerror', onError);
   }
 }
 
+/** Loads each form in its own page at once; the results in the order of FORMS. */
+function loadForms(paths: Record<Form, string>, setup: string) {
+  return Promise.all(FORMS.map((form, i) => loadInPage(pages[i]!, paths[form], setup)));
+}
+
 describe('the generated scripts in chromium', () => {
-  const scripts = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE);
-  const forms = [
-    ['bundle.src.js', Buffer.from(scripts.bundleSrc, 'utf8'), 1],
-    ['bundle.js', Buffer.from(scripts.bundle, 'utf8'), 1],
-    ['l10n-all.js', Buffer.from(scripts.l10nAll, 'utf8'), undefined],
-  ] as const;
+  const generated = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE);
+  const paths = serveForms('generated', { 'bundle.src.js': generated.bundleSrc, 'bundle.js': generated.bundle, 'l10n-all.js': generated.l10nAll });
+  const clientRuns = { 'bundle.src.js': 1, 'bundle.js': 1, 'l10n-all.js': undefined };
 
   it.each([
     ['window.LANG = "pt-BR"; var onlylang = "pt"', 'pt-BR'],
@@ -73,33 +107,45 @@ describe('the generated scripts in chromium', () => {
     ['const LANG = "pt-BR"; var onlylang = "pt"', 'pt'],
     ['', null],
   ] as const)('page script %j installs %s', async (setup, expected) => {
-    for (const [name, bytes, clientRan] of forms) {
-      const run = await loadInPage(bytes, setup);
+    const runs = await loadForms(paths, setup);
+    for (const [i, run] of runs.entries()) {
+      const name = FORMS[i]!;
       expect(run.errors, name).toEqual([]);
       expect(run.table, name).toEqual(expected === null ? {} : RECORDS.get(expected));
-      expect(run.clientRan, name).toBe(clientRan);
+      expect(run.clientRan, name).toBe(clientRuns[name]);
     }
   });
 });
 
 describe('the built catalogue in dist/', () => {
-  it('l10n-all.js and both bundles install the written tables', async () => {
-    const written = loadLocaleTables();
-    const files = await Promise.all(
-      ['l10n-all.js', 'bundle.js', 'bundle.src.js'].map((f) => readFile(join(EDITOR_DIR, f))),
-    );
-    const cases: [string, Record<string, string>][] = [
-      ['window.LANG = "fi-FI"', {}],
-      ...written.map((t): [string, Record<string, string>] => {
-        const tag = /-/.test(t.locale) ? t.locale : `${t.locale}-XX`;
-        return [`window.LANG = ${JSON.stringify(tag)}`, tableRecord(t)];
-      }),
-    ];
-    for (const [setup, expected] of cases) {
-      for (const [i, bytes] of files.entries()) {
-        const run = await loadInPage(bytes, setup);
-        expect(run.table, `${setup}, file ${i}`).toEqual(expected);
-      }
+  let paths: Record<Form, string>;
+  beforeAll(async () => {
+    const read = await Promise.all(FORMS.map((f) => readFile(join(EDITOR_DIR, f))));
+    paths = serveForms('dist', Object.fromEntries(FORMS.map((f, i) => [f, read[i]!])) as Record<Form, Buffer>);
+  });
+
+  it('a page language with no table installs the empty table from l10n-all.js and both bundles', async () => {
+    const runs = await loadForms(paths, 'window.LANG = "fi-FI"');
+    for (const [i, run] of runs.entries()) {
+      expect(run.errors, FORMS[i]).toEqual([]);
+      expect(run.table, FORMS[i]).toEqual({});
     }
   });
+
+  // One case per written table: the locale itself where it names a region, else with a region added.
+  const written = readdirSync(LOCALES_DIR)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => name.slice(0, -'.json'.length))
+    .sort(compareKeys);
+  it.each(written.map((locale) => [locale, /-/.test(locale) ? locale : `${locale}-XX`] as const))(
+    'l10n-all.js and both bundles install the written %s table for LANG %s',
+    async (locale, tag) => {
+      const expected = tableRecord(loadLocaleTable(locale));
+      const runs = await loadForms(paths, `window.LANG = ${JSON.stringify(tag)}`);
+      for (const [i, run] of runs.entries()) {
+        expect(run.errors, FORMS[i]).toEqual([]);
+        expect(run.table, FORMS[i]).toEqual(expected);
+      }
+    },
+  );
 });

@@ -115,6 +115,29 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
   const table = upTo(whole, facts.through);
   const record = yielded(table);
 
+  // Most checks below read optional facts fields. Where a locale's facts give
+  // none of the fields a check reads, that check would assert nothing for the
+  // locale: it is registered as skipped there instead, so the report shows
+  // what the facts leave open.
+  const noneGiven = (...fields: unknown[]) => fields.every((field) => field === undefined);
+  const perGroup = (...records: (Partial<Record<GroupName, unknown>> | undefined)[]) =>
+    noneGiven(...GROUP_NAMES.flatMap((g) => records.map((r) => r?.[g])));
+  const marks = facts.marks;
+  const noMarkPlaces =
+    !marks ||
+    (noneGiven(
+      marks.sameLetter,
+      marks.places,
+      marks.beforeDigit,
+      marks.atStart,
+      marks.sameMark,
+      marks.sameMarkAtStart,
+      marks.addedAtStart,
+      marks.beforeNonAscii,
+    ) &&
+      marks.beforeAccented !== false);
+  const noEndFacts = !facts.trailingDotsDiffer && !facts.initialCapitalKept && perGroup(facts.sameParenthesis);
+
   // Only tables whose facts stop at an entry get this check.
   const end = facts.through;
   if (end) test('the facts end at an entry, and the table goes on after it', () => {
@@ -129,7 +152,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     expect(record.size).toBe(facts.distinct);
   });
 
-  test('lacking keys', () => {
+  test.skipIf(perGroup(facts.lacking, facts.lackingCount))('lacking keys', () => {
     for (const group of GROUP_NAMES) {
       const held = groupMap(table, group);
       const lacking = covered(group, facts.through).filter((k) => !held.has(k));
@@ -140,7 +163,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     }
   });
 
-  test('keys held twice, and which differ', () => {
+  test.skipIf(noneGiven(facts.twiceHeld, facts.twiceDiffer))('keys held twice, and which differ', () => {
     const client = groupMap(table, 'client');
     const command = groupMap(table, 'command');
     const engine = groupMap(table, 'engine');
@@ -162,7 +185,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (facts.twiceDiffer) expect(differ.sort()).toEqual(facts.twiceDiffer.slice().sort());
   });
 
-  test('identity entries are exactly the listed ones', () => {
+  test.skipIf(perGroup(facts.identity, facts.identityCount))('identity entries are exactly the listed ones', () => {
     for (const group of GROUP_NAMES) {
       const identity = table[group].filter(([k, v]) => k === v).map(([k]) => k);
       const named = facts.identity?.[group];
@@ -172,9 +195,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     }
   });
 
-  test('mnemonic marks', () => {
-    const marks = facts.marks;
-    if (!marks) return;
+  test.skipIf(!marks)('mnemonic marks', () => {
+    const marks = facts.marks!;
     const added: string[] = [];
     const missing: string[] = [];
     for (const group of GROUP_NAMES) {
@@ -191,9 +213,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (marks.missing) expect(missing.sort()).toEqual(marks.missing.slice().sort());
   });
 
-  test('where the marks stand', () => {
-    const marks = facts.marks;
-    if (!marks) return;
+  test.skipIf(noMarkPlaces)('where the marks stand', () => {
+    const marks = facts.marks!;
     let sameLetter = 0;
     const places = { start: 0, afterBlank: 0, inside: 0 };
     const beforeDigit: string[] = [];
@@ -233,8 +254,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (marks.beforeNonAscii) expect(beforeNonAscii.sort(), 'letters beyond ASCII that marks stand before').toEqual(marks.beforeNonAscii.slice().sort());
   });
 
-  test('placeholders: reorders are exactly the listed ones', () => {
-    if (!facts.placeholderReorders) return;
+  test.skipIf(!facts.placeholderReorders)('placeholders: reorders are exactly the listed ones', () => {
     const numbered = (text: string) => placeholdersInOrder(text).filter((p) => /^[%$]\d$/.test(p));
     const reordered: string[] = [];
     for (const group of GROUP_NAMES) {
@@ -242,11 +262,11 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
         if (numbered(key).join() !== numbered(value).join()) reordered.push(key);
       }
     }
-    expect(reordered.sort()).toEqual(facts.placeholderReorders.slice().sort());
+    expect(reordered.sort()).toEqual(facts.placeholderReorders!.slice().sort());
   });
 
-  test('characters no value holds', () => {
-    for (const ch of facts.noValueHolds ?? []) {
+  test.skipIf(!facts.noValueHolds?.length)('characters no value holds', () => {
+    for (const ch of facts.noValueHolds!) {
       const holders = GROUP_NAMES.flatMap((g) => table[g].filter(([, v]) => v.includes(ch)).map(([k]) => k));
       expect(holders, `U+${ch.codePointAt(0)!.toString(16).toUpperCase()}`).toEqual([]);
     }
@@ -267,7 +287,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     },
   );
 
-  test('placeholders set off, blanks at the ends', () => {
+  test.skipIf(!facts.placeholdersSetOff && !facts.blankEnds)('placeholders set off, blanks at the ends', () => {
     const entries = GROUP_NAMES.flatMap((g) => table[g]);
     if (facts.placeholdersSetOff) {
       const touching: string[] = [];
@@ -288,7 +308,7 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     }
   });
 
-  test('trailing dots, initial capitals, parenthesised ends', () => {
+  test.skipIf(noEndFacts)('trailing dots, initial capitals, parenthesised ends', () => {
     const entries = GROUP_NAMES.flatMap((g) => table[g].map(([k, v]) => [g, k, v] as const));
     if (facts.trailingDotsDiffer) {
       const differ = entries.filter(([, k, v]) => k.endsWith('...') !== v.endsWith('...')).map(([, k]) => k);
@@ -328,8 +348,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     checkValue(table, fact);
   });
 
-  test('lookups', () => {
-    for (const { key, yields } of facts.lookups ?? []) {
+  test.skipIf(!facts.lookups?.length)('lookups', () => {
+    for (const { key, yields } of facts.lookups!) {
       const got = record.get(key);
       if (yields === 'absent') expect(got, key).toBeUndefined();
       else if (yields === 'self') expect(got, key).toBe(key);

@@ -1,9 +1,10 @@
 // The kit on the editor page, against the stand-in server: the demo
 // document, the sidebar, and commands reaching the server.
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
-import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
+import { settle, until } from '../support/settle.ts';
+import { openEditorPage, standInTest as test, type StandInFixtures } from '../support/stand-in.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,15 +14,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-let standIn: StandIn | undefined;
-afterEach(async () => {
-  await standIn?.close();
-  standIn = undefined;
-});
-
-async function openEditor(query = '', viewport = { width: 1300, height: 850 }) {
-  standIn = await startStandIn();
+async function openEditor({ standIn, closeAfter }: StandInFixtures, query = '', viewport = { width: 1300, height: 850 }) {
   const opened = await openEditorPage(browser, standIn, query, viewport);
+  closeAfter(opened.close);
   await shownBoxes(opened.page, 7);
   return { ...opened, store: standIn.comments.store };
 }
@@ -29,22 +24,15 @@ async function openEditor(query = '', viewport = { width: 1300, height: 850 }) {
 /** Waits until `count` boxes are shown and their moves have ended. */
 async function shownBoxes(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length === n, count);
-  await page.waitForTimeout(500);
+  await settle(page);
 }
 
 const boxWith = (page: Page, text: string) => page.locator('.zorvweb-annotation', { hasText: text });
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-describe('editor page with the stand-in server', () => {
-  test('the demo opens with boxes beside the pages; resolved comments can be shown', async () => {
-    const { page, errors, consoleLines, close } = await openEditor();
+// Each test has its own server and page: they run side by side.
+describe.concurrent('editor page with the stand-in server', () => {
+  test('the demo opens with boxes beside the pages; resolved comments can be shown', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors, consoleLines, close } = await openEditor({ standIn, closeAfter });
     const layout = await page.evaluate(() => {
       const pages = document.querySelector('.zorvweb-page')!.getBoundingClientRect();
       const boxes = Array.from(document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)'));
@@ -70,14 +58,14 @@ describe('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('the page language comes from the lang parameter', async () => {
-    const { page, close } = await openEditor('?lang=pt-BR');
+  test('the page language comes from the lang parameter', async ({ standIn, closeAfter, expect }) => {
+    const { page, close } = await openEditor({ standIn, closeAfter }, '?lang=pt-BR');
     expect(await page.evaluate(() => (window as unknown as { LANG?: string }).LANG)).toBe('pt-BR');
     await close();
   });
 
-  test('a command whose text holds quotes and braces reaches the server with its arguments intact', async () => {
-    const { page, store, close } = await openEditor();
+  test('a command whose text holds quotes and braces reaches the server with its arguments intact', async ({ standIn, closeAfter, expect }) => {
+    const { page, store, close } = await openEditor({ standIn, closeAfter });
     const text = 'He said "no" }, "Id": {"type": "string", "value": "3"} {{x}} \\" end';
     const box = boxWith(page, 'Saturdays');
     await box.locator('.zorvweb-annotation-menu').click();
@@ -90,8 +78,8 @@ describe('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('a malformed command changes nothing on the server; the refusal goes to the console', async () => {
-    const { page, store, consoleLines, close } = await openEditor();
+  test('a malformed command changes nothing on the server; the refusal goes to the console', async ({ standIn, closeAfter, expect }) => {
+    const { page, store, consoleLines, close } = await openEditor({ standIn, closeAfter });
     const before = JSON.stringify([store.comments, store.redlines]);
     await page.evaluate(() => {
       const kit = (window as unknown as { zorvwebKit: { channel: { sendCommand(n: string, a: unknown): void } } }).zorvwebKit;
@@ -108,8 +96,8 @@ describe('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('a new comment on selected text: the placeholder is written, saved, and comes back from the server', async () => {
-    const { page, store, close } = await openEditor();
+  test('a new comment on selected text: the placeholder is written, saved, and comes back from the server', async ({ standIn, closeAfter, expect }) => {
+    const { page, store, close } = await openEditor({ standIn, closeAfter });
     await page.evaluate(() => {
       const line = Array.from(document.querySelectorAll('.zorvweb-line')).find((l) => l.textContent!.startsWith('Week 3-5'))!;
       const text = line.firstChild!;
@@ -136,8 +124,8 @@ describe('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('on a tablet a reply is written in the reply dialog and added to its thread on the server', async () => {
-    const { page, store, close } = await openEditor('?device=tablet');
+  test('on a tablet a reply is written in the reply dialog and added to its thread on the server', async ({ standIn, closeAfter, expect }) => {
+    const { page, store, close } = await openEditor({ standIn, closeAfter }, '?device=tablet');
     const box = boxWith(page, 'Three weeks');
     await box.locator('.zorvweb-annotation-menu').click();
     await page.click('.zorvweb-annotation-menu-reply');
@@ -151,8 +139,8 @@ describe('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('accepting a tracked change removes it on the server and from the page', async () => {
-    const { page, store, close } = await openEditor();
+  test('accepting a tracked change removes it on the server and from the page', async ({ standIn, closeAfter, expect }) => {
+    const { page, store, close } = await openEditor({ standIn, closeAfter });
     const box = boxWith(page, 'north windows');
     await box.locator('.zorvweb-annotation-menu-redline').click();
     await page.click('.zorvweb-annotation-menu-accept');

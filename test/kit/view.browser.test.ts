@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
+import { settle } from '../support/settle.ts';
 import { openKitPage, type KitWindow } from './kit-page.ts';
 
 let browser: Browser;
@@ -105,7 +106,7 @@ test('an animated move ends at its layer point, while the bounds report the targ
   expect(start.bounds.slice(0, 2)).toEqual(start.target);
   expect(start.bounds.slice(2)).toEqual(start.size.map(Math.round));
   expect(start.onScreenNow).not.toEqual(start.target);
-  await page.waitForTimeout(450);
+  await settle(page);
   const end = await page.evaluate(() => {
     const { box, view } = (window as unknown as KitWindow).result as {
       box: { element: HTMLElement };
@@ -210,7 +211,7 @@ test('zooming animates, then fires "zoomend" once; the pages are drawn at the ne
     return { animating: view.isZoomAnimating(), zoomends: fired.length, zoom: view.currentZoom(), before };
   });
   expect(during).toMatchObject({ animating: true, zoomends: 0, zoom: 1.1 });
-  await page.waitForTimeout(400);
+  await settle(page);
   const after = await page.evaluate(() => {
     const { view, fired } = (window as unknown as KitWindow).result as {
       view: { isZoomAnimating(): boolean; pagesElement: HTMLElement; documentArea(): { getSize(): { x: number } } };
@@ -282,7 +283,7 @@ test('animated moves start from where the element stands, once per frame, withou
   );
   expect(now.styleReads).toBe(0);
   expect(now.seen).toEqual(cases.map((c) => ({ shown: P[c.shown], animations: c.animations })));
-  await page.waitForTimeout(450);
+  await settle(page);
   const ends = await page.evaluate(() => {
     const w = window as unknown as KitWindow;
     const layer = (document.querySelector('.zorvweb-comment-layer') as HTMLElement).getBoundingClientRect();
@@ -298,10 +299,12 @@ test('animated moves start from where the element stands, once per frame, withou
 
 test('a move that changes target mid-way goes on from where the element stands on screen', async () => {
   const { page, close } = await openKitPage(browser);
-  const result = await page.evaluate(async () => {
-    const { kit } = window as unknown as KitWindow;
+  const samples = await page.evaluate(async () => {
+    const w = window as unknown as KitWindow;
+    const { kit } = w;
     const { view } = kit.makeTestView();
     const e = document.createElement('div');
+    w.result = e;
     e.style.cssText = 'position:absolute;left:0;top:0;width:10px;height:10px';
     view.commentLayer.appendChild(e);
     view.placeElement(e, new kit.Point(0, 0));
@@ -320,17 +323,27 @@ test('a move that changes target mid-way goes on from where the element stands o
       [600, 50],
       [250, 250],
     ];
+    // A sample waits until the running move has shown on screen, however slowly frames come.
+    let from: readonly number[] = at();
+    const moved = () => at().some((v, i) => v !== from[i]);
     for (const [x, y] of targets) {
-      while (performance.now() - started < 40 * (samples.length + 1)) await frame();
+      while (performance.now() - started < 40 * (samples.length + 1) || !moved()) await frame();
       const before = at();
       view.animateMove(e, new kit.Point(x!, y!));
       view.startMoves();
-      samples.push({ before, after: at() });
+      from = at();
+      samples.push({ before, after: from });
     }
-    await new Promise((resolve) => setTimeout(resolve, 450));
-    return { samples, end: at(), animations: e.getAnimations().length };
+    return samples;
   });
-  for (const { before, after } of result.samples) {
+  await settle(page);
+  const result = await page.evaluate(() => {
+    const e = (window as unknown as KitWindow).result as HTMLElement;
+    const layer = (document.querySelector('.zorvweb-comment-layer') as HTMLElement).getBoundingClientRect();
+    const r = e.getBoundingClientRect();
+    return { end: [r.left - layer.left, r.top - layer.top], animations: e.getAnimations().length };
+  });
+  for (const { before, after } of samples) {
     // Somewhere on the way, not at the start nor at either target.
     expect(before[0]! > 0 && before[1]! > 0).toBe(true);
     expect(after[0]).toBeCloseTo(before[0]!, 0);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
+import { settle } from '../support/settle.ts';
 import { openKitPage, type KitWindow } from './kit-page.ts';
 
 let browser: Browser;
@@ -53,7 +54,7 @@ test('text, author and reply holding markup are shown as text', async () => {
   });
   await page.fill('.zorvweb-annotation-reply textarea', HOSTILE_TEXT);
   await page.fill('.zorvweb-dialog-input', HOSTILE_TEXT);
-  await page.waitForTimeout(100);
+  await settle(page);
   const shown = await page.evaluate(() => {
     const t = (window as unknown as KitWindow).t as T;
     const el = t.box.element;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from '../support/browser.ts';
+import type { Browser, ConsoleMessage, Page, Request } from 'playwright-core';
+import { launchBrowser } from '../support/browser.ts';
 import { buildTempDist, type TempDist } from '../server/fixture.ts';
 import { startServer, type RunningServer } from '../../platform/server/server.ts';
 import { TIPS } from '../../netcheck/tips.ts';
@@ -33,17 +33,43 @@ interface Loaded {
   close: () => Promise<void>;
 }
 
+// One page per browser language, in a context of its own, opened when first
+// needed: each load navigates it anew (the page keeps nothing between loads),
+// and sees only what its own navigation brings.
+const pages = new Map<string, Promise<Page>>();
+function pageFor(locale: string): Promise<Page> {
+  let page = pages.get(locale);
+  if (!page) {
+    page = browser.newContext({ locale }).then((context) => context.newPage());
+    pages.set(locale, page);
+  }
+  return page;
+}
+
 async function load(suffix: string, locale: string): Promise<Loaded> {
-  const { page, close } = await openPage(browser, { locale });
+  const page = await pageFor(locale);
   const pending: Promise<unknown[]>[] = [];
   const errors: string[] = [];
   const requests: string[] = [];
-  page.on('console', (msg) => pending.push(Promise.all(msg.args().map((a) => a.jsonValue()))));
-  page.on('pageerror', (err) => errors.push(err.message));
-  page.on('request', (req) => requests.push(req.url()));
-  await page.goto(`${server.url}/netcheckpage.html${suffix}`);
-  const calls = await Promise.all(pending);
-  return { page, calls, errors, requests, close };
+  const onConsole = (msg: ConsoleMessage) => pending.push(Promise.all(msg.args().map((a) => a.jsonValue())));
+  const onError = (err: Error) => errors.push(err.message);
+  const onRequest = (req: Request) => requests.push(req.url());
+  page.on('console', onConsole);
+  page.on('pageerror', onError);
+  page.on('request', onRequest);
+  const close = async () => {
+    page.off('console', onConsole);
+    page.off('pageerror', onError);
+    page.off('request', onRequest);
+  };
+  try {
+    await page.goto(`${server.url}/netcheckpage.html${suffix}`);
+    const calls = await Promise.all(pending);
+    return { page, calls, errors, requests, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
 
 /** The texts that the page_faq division shows, in order. */

@@ -3,14 +3,15 @@
 // a burst of notifications, zooming, the scrollable area, and box scaling on
 // a tablet. Screenshots go to test-artifacts/.
 
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, type ExpectStatic } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 import { launchBrowser } from '../support/browser.ts';
 import { ROOT } from '../../scripts/build.ts';
-import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
+import { settle } from '../support/settle.ts';
+import { openEditorPage, standInTest as test, type StandInFixtures } from '../support/stand-in.ts';
 import { rangeOf } from '../../platform/server/demo-document.ts';
 import { SOCKET_PATH } from '../../platform/kit/protocol.ts';
 
@@ -25,33 +26,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-let standIn: StandIn | undefined;
-const closers: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  for (const close of closers.splice(0)) await close();
-  await standIn?.close();
-  standIn = undefined;
-});
-
-async function openEditor(query: string, viewport = { width: 1300, height: 850 }): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openEditorPage(browser, standIn!, query, viewport);
-  closers.push(opened.close);
+async function openEditor(
+  { standIn, closeAfter }: StandInFixtures,
+  query: string,
+  viewport = { width: 1300, height: 850 },
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openEditorPage(browser, standIn, query, viewport);
+  closeAfter(opened.close);
   await opened.page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length > 3);
   await settle(opened.page);
   return { page: opened.page, errors: opened.errors };
-}
-
-/** Waits until no layout is pending, no zoom runs and every box has finished moving. */
-async function settle(page: Page): Promise<void> {
-  let quiet = 0;
-  for (let i = 0; i < 200 && quiet < 3; i++) {
-    const busy = await page.evaluate(() => {
-      const kit = (window as unknown as { zorvwebKit: { sidebar: { _layoutTimer?: unknown }; view: { isZoomAnimating(): boolean } } }).zorvwebKit;
-      return kit.sidebar._layoutTimer !== undefined || kit.view.isZoomAnimating() || document.getAnimations().length > 0;
-    });
-    quiet = busy ? 0 : quiet + 1;
-    await page.waitForTimeout(busy ? 50 : 30);
-  }
 }
 
 /** A listed item as it stands on screen (client pixels). */
@@ -164,7 +148,7 @@ function threads(boxes: Box[]): Box[][] {
 }
 
 /** Threads in the column (no selection): stacked in list order, at least marginY apart, none above its anchor. */
-function expectSoundColumn(column: Column): void {
+function expectSoundColumn(expect: ExpectStatic, column: Column): void {
   expect(overlapping(column.boxes)).toEqual([]);
   const runs = threads(column.boxes);
   for (let i = 0; i < runs.length; i++) {
@@ -179,8 +163,11 @@ function expectSoundColumn(column: Column): void {
 }
 
 /** A second client of the stand-in server, sending commands as the user. */
-async function connectClient(user: string): Promise<{ send(name: string, args: Record<string, { type: string; value: string | number }>, selection?: string): void; close(): void }> {
-  const socket = new WebSocket(standIn!.url.replace(/^http/, 'ws') + SOCKET_PATH);
+async function connectClient(
+  { standIn, closeAfter }: StandInFixtures,
+  user: string,
+): Promise<{ send(name: string, args: Record<string, { type: string; value: string | number }>, selection?: string): void; close(): void }> {
+  const socket = new WebSocket(standIn.url.replace(/^http/, 'ws') + SOCKET_PATH);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
@@ -195,7 +182,7 @@ async function connectClient(user: string): Promise<{ send(name: string, args: R
       socket.close();
     },
   };
-  closers.push(async () => client.close());
+  closeAfter(() => client.close());
   return client;
 }
 
@@ -206,17 +193,17 @@ async function listedCount(page: Page): Promise<number> {
 }
 
 async function waitForCount(page: Page, count: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if ((await listedCount(page)) >= count) return;
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${count} items`);
+  await page.waitForFunction(
+    (n) => (window as unknown as { zorvwebKit: { sidebar: { _items: unknown[] } } }).zorvwebKit.sidebar._items.length >= n,
+    count,
+    { timeout: 10_000 },
+  );
 }
 
-describe('placement on the editor page', () => {
-  test('the selected thread stands beside its anchor at the document edge, joined by the arrow', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita');
+// Each test has its own server and pages: they run side by side.
+describe.concurrent('placement on the editor page', () => {
+  test('the selected thread stands beside its anchor at the document edge, joined by the arrow', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita');
     await page.locator('.zorvweb-annotation', { hasText: 'Can we confirm this figure' }).locator('.zorvweb-annotation-content').click();
     await settle(page);
     const column = await readColumn(page);
@@ -248,12 +235,11 @@ describe('placement on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('boxes never overlap after a burst of notifications', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita');
+  test('boxes never overlap after a burst of notifications', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita');
     const before = await listedCount(page);
-    const doc = standIn!.comments.store.document;
-    const client = await connectClient('Burst');
+    const doc = standIn.comments.store.document;
+    const client = await connectClient({ standIn, closeAfter }, 'Burst');
     // Comments on neighbouring lines and replies into existing threads, as fast as they go.
     for (let i = 0; i < 14; i++) {
       client.send('.qarn:InsertAnnotation', { Text: text(`Burst comment ${i}`), Author: text('Burst') }, rangeOf(doc, 2 + (i % 5), doc.lines[2 + (i % 5)]!.text.slice(0, 12)));
@@ -263,16 +249,15 @@ describe('placement on the editor page', () => {
     await settle(page);
     const column = await readColumn(page);
     expect(column.boxes.filter((b) => b.visible).length).toBeGreaterThanOrEqual(before + 14 + 5 - 1);
-    expectSoundColumn(column);
+    expectSoundColumn(expect, column);
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-desktop-burst.png') });
     expect(errors).toEqual([]);
   });
 
-  test('zooming in and out lays the column out again beside the pages', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita');
+  test('zooming in and out lays the column out again beside the pages', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita');
     const atStart = await readColumn(page);
-    expectSoundColumn(atStart);
+    expectSoundColumn(expect, atStart);
 
     for (const [button, times] of [
       ['.zorvweb-zoom-in', 2],
@@ -282,7 +267,7 @@ describe('placement on the editor page', () => {
       await settle(page);
       const column = await readColumn(page);
       expect(column.pagesRight).not.toBeCloseTo(atStart.pagesRight, 0);
-      expectSoundColumn(column);
+      expectSoundColumn(expect, column);
       // The first shown thread has room above it: it stands at its anchor's height.
       const first = threads(column.boxes)[0]![0]!;
       expect(first.top).toBeCloseTo(first.anchor![1], 0);
@@ -290,14 +275,13 @@ describe('placement on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the scrollable area grows so that the last box can be scrolled to, and is reset once no box is visible', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita', { width: 900, height: 650 });
-    const doc = standIn!.comments.store.document;
+  test('the scrollable area grows so that the last box can be scrolled to, and is reset once no box is visible', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita', { width: 900, height: 650 });
+    const doc = standIn.comments.store.document;
     // Text near the foot of the last page, where a stack of boxes reaches past the document.
     const foot = doc.pages * (doc.pageHeight + doc.pageGap) - doc.pageGap - 1400;
     const before = await listedCount(page);
-    const client = await connectClient('Late');
+    const client = await connectClient({ standIn, closeAfter }, 'Late');
     for (let i = 0; i < 8; i++) {
       client.send('.qarn:InsertAnnotation', { Text: text(`Near the end ${i}`), Author: text('Late') }, `1440, ${foot}, 2400, 280`);
     }
@@ -321,8 +305,8 @@ describe('placement on the editor page', () => {
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-desktop-scrolled-to-end.png') });
 
     // Accept every tracked change and resolve every thread: no box is left visible.
-    for (const r of standIn!.comments.store.redlines) client.send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: String(r.index) } });
-    for (const c of standIn!.comments.store.comments.filter((c) => c.parent === '0' && c.resolved !== 'true')) client.send('.qarn:ResolveCommentThread', { Id: text(c.id) });
+    for (const r of standIn.comments.store.redlines) client.send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: String(r.index) } });
+    for (const c of standIn.comments.store.comments.filter((c) => c.parent === '0' && c.resolved !== 'true')) client.send('.qarn:ResolveCommentThread', { Id: text(c.id) });
     await page.waitForFunction(() => {
       const kit = (window as unknown as { zorvwebKit: { sidebar: { _items: { isVisible(): boolean }[] } } }).zorvwebKit;
       return kit.sidebar._items.every((i) => !i.isVisible());
@@ -337,9 +321,8 @@ describe('placement on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('on a tablet the boxes shrink with the zoom while the selected thread keeps its full size', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita&device=tablet', { width: 1024, height: 768 });
+  test('on a tablet the boxes shrink with the zoom while the selected thread keeps its full size', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita&device=tablet', { width: 1024, height: 768 });
     const full = await readColumn(page);
     const fullWidth = full.boxes.find((b) => b.id === '2')!.wrapperWidth;
     expect(fullWidth).toBeGreaterThan(100);
@@ -363,10 +346,9 @@ describe('placement on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('screenshot of the demo on a tablet at the configured zoom', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita&device=tablet', { width: 1024, height: 768 });
-    expectSoundColumn(await readColumn(page));
+  test('screenshot of the demo on a tablet at the configured zoom', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita&device=tablet', { width: 1024, height: 768 });
+    expectSoundColumn(expect, await readColumn(page));
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-tablet.png') });
     expect(errors).toEqual([]);
   });

@@ -2,10 +2,11 @@
 // server: a new comment saved, the selected thread's root removed by another
 // user, and a reply through the reply dialog on a tablet.
 
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
-import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
+import { settle, until } from '../support/settle.ts';
+import { openEditorPage, standInTest as test, type StandInFixtures } from '../support/stand-in.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,26 +16,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-let standIn: StandIn | undefined;
-const closers: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  for (const close of closers.splice(0)) await close();
-  await standIn?.close();
-  standIn = undefined;
-});
-
-/** The editor page of the running stand-in server, with its boxes shown and settled. */
-async function openEditor(query = ''): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openEditorPage(browser, standIn!, query);
-  closers.push(opened.close);
+/** The editor page of the test's stand-in server, with its boxes shown and settled. */
+async function openEditor({ standIn, closeAfter }: StandInFixtures, query = ''): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openEditorPage(browser, standIn, query);
+  closeAfter(opened.close);
   await opened.page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length > 3);
   await settle(opened.page);
   return { page: opened.page, errors: opened.errors };
-}
-
-/** Past the deferred layout and the boxes' moves. */
-function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
 }
 
 const boxWith = (page: Page, text: string) => page.locator('.zorvweb-annotation', { hasText: text });
@@ -72,30 +60,20 @@ async function openMenuEntry(page: Page, boxText: string, entry: string): Promis
   await box.locator(`.zorvweb-annotation-menu-${entry}`).click();
 }
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const value = await read();
-    if (ok(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-describe('the sidebar on the editor page', () => {
-  test('saving a new comment: the command reaches the server and the comment stands beside its anchor', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?user=Rita');
+// Each test has its own server and pages: they run side by side.
+describe.concurrent('the sidebar on the editor page', () => {
+  test('saving a new comment: the command reaches the server and the comment stands beside its anchor', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita');
     const before = await sidebarState(page);
 
     // Select a line of the document and insert a comment on it.
-    const lineTop = await page.evaluate(() => {
+    await page.evaluate(() => {
       const line = Array.from(document.querySelectorAll('.zorvweb-line')).find((l) => l.textContent === 'Week 3-5: electrical work and lighting.')!;
       const range = document.createRange();
       range.selectNodeContents(line);
       const selection = document.getSelection()!;
       selection.removeAllRanges();
       selection.addRange(range);
-      return line.getBoundingClientRect().top;
     });
     await page.click('.zorvweb-insert-comment');
     const placeholder = await sidebarState(page);
@@ -106,8 +84,7 @@ describe('the sidebar on the editor page', () => {
     await page.locator('.zorvweb-annotation-save:visible').first().click();
 
     const stored = await until(
-      async () => standIn!.comments.store.comments.find((c) => c.text === 'Lighting needs a <b>second</b> quote'),
-      (c) => c !== undefined,
+      () => standIn.comments.store.comments.find((c) => c.text === 'Lighting needs a <b>second</b> quote'),
       'the stored comment',
     );
     expect(stored!.author).toBe('Rita');
@@ -124,8 +101,10 @@ describe('the sidebar on the editor page', () => {
     expect(after.marked).toBe(0);
 
     // The text is shown as text, the box stands right of the pages, at or below its anchor's height.
+    // Both are read at once: the view may have scrolled since the line was selected.
     await expect(box.locator('b').count()).resolves.toBe(0);
     const placed = await page.evaluate(() => {
+      const line = Array.from(document.querySelectorAll('.zorvweb-line')).find((l) => l.textContent === 'Week 3-5: electrical work and lighting.')!;
       const pages = document.querySelector('.zorvweb-page')!.getBoundingClientRect();
       const shown = Array.from(document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)'));
       const mineElement = shown.find((b) => b.textContent?.includes('Lighting needs a'))!;
@@ -134,18 +113,17 @@ describe('the sidebar on the editor page', () => {
         .filter((b) => b !== mineElement)
         .map((b) => b.getBoundingClientRect())
         .filter((a) => a.top < mine.bottom - 1 && mine.top < a.bottom - 1 && a.left < mine.right && mine.left < a.right);
-      return { left: mine.left, top: mine.top, pagesRight: pages.right, overlaps: overlaps.length };
+      return { left: mine.left, top: mine.top, lineTop: line.getBoundingClientRect().top, pagesRight: pages.right, overlaps: overlaps.length };
     });
     expect(placed.left).toBeGreaterThanOrEqual(placed.pagesRight);
-    expect(placed.top).toBeGreaterThanOrEqual(lineTop - 1);
+    expect(placed.top).toBeGreaterThanOrEqual(placed.lineTop - 1);
     expect(placed.overlaps).toBe(0);
     expect(errors).toEqual([]);
   });
 
-  test('another user removes the selected root: its first reply becomes the root and the selection goes', async () => {
-    standIn = await startStandIn();
-    const mine = await openEditor('?user=Rita');
-    const theirs = await openEditor('?user=Sam');
+  test('another user removes the selected root: its first reply becomes the root and the selection goes', async ({ standIn, closeAfter, expect }) => {
+    const mine = await openEditor({ standIn, closeAfter }, '?user=Rita');
+    const theirs = await openEditor({ standIn, closeAfter }, '?user=Sam');
 
     await boxWith(mine.page, 'Can we confirm this figure').locator('.zorvweb-annotation-content').click();
     await settle(mine.page);
@@ -156,7 +134,7 @@ describe('the sidebar on the editor page', () => {
 
     await openMenuEntry(theirs.page, 'Can we confirm this figure', 'remove');
 
-    const after = await until(() => sidebarState(mine.page), (s) => !s.ids.includes('3'), 'the removal on the first page');
+    const after = await until(() => sidebarState(mine.page), 'the removal on the first page', (s) => !s.ids.includes('3'));
     const at = after.ids.indexOf('4');
     expect(after.parents[at]).toBe('0');
     expect(after.ids[at + 1]).toBe('5');
@@ -165,14 +143,13 @@ describe('the sidebar on the editor page', () => {
     expect(after.marked).toBe(0);
     expect(after.arrowShown).toBe(false);
     await expect(boxWith(mine.page, 'Can we confirm this figure').count()).resolves.toBe(0);
-    expect(standIn!.comments.store.comments.some((c) => c.id === '3')).toBe(false);
+    expect(standIn.comments.store.comments.some((c) => c.id === '3')).toBe(false);
     expect(mine.errors).toEqual([]);
     expect(theirs.errors).toEqual([]);
   });
 
-  test('a reply through the reply dialog on a tablet stands directly under the comment it answers', async () => {
-    standIn = await startStandIn();
-    const { page, errors } = await openEditor('?device=tablet&user=Rita');
+  test('a reply through the reply dialog on a tablet stands directly under the comment it answers', async ({ standIn, closeAfter, expect }) => {
+    const { page, errors } = await openEditor({ standIn, closeAfter }, '?device=tablet&user=Rita');
 
     await openMenuEntry(page, 'Are Saturdays covered', 'reply');
     const dialog = page.locator('.zorvweb-reply-dialog');
@@ -184,8 +161,7 @@ describe('the sidebar on the editor page', () => {
     await dialog.locator('.zorvweb-dialog-confirm').click();
 
     const stored = await until(
-      async () => standIn!.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
-      (c) => c !== undefined,
+      () => standIn.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
       'the stored reply',
     );
     expect(stored!.parent).toBe('2');

@@ -2,6 +2,7 @@
 // serves opened in chromium, as the browser tests of the kit and the sidebar
 // use them. The browser project builds dist/ before any test runs.
 import type { Browser, Page } from 'playwright-core';
+import { test } from 'vitest';
 import { DIST } from '../../scripts/build.ts';
 import { startServer } from '../../platform/server/server.ts';
 import { attachComments, type CommentServer } from '../../platform/server/comment-socket.ts';
@@ -33,6 +34,39 @@ export async function startStandIn(): Promise<StandIn> {
     },
   };
 }
+
+export interface StandInFixtures {
+  /** A stand-in server of the test's own. */
+  standIn: StandIn;
+  /** Has `close` run once the test ends (the last handed over first), before the test's stand-in server closes. */
+  closeAfter(close: () => unknown): void;
+}
+
+/**
+ * A test with a stand-in server of its own, closed once the test ends together
+ * with whatever the test handed to closeAfter; such tests share no state and
+ * can run side by side (describe.concurrent).
+ */
+export const standInTest = test.extend<StandInFixtures>({
+  standIn: async ({}, use) => {
+    const standIn = await startStandIn();
+    try {
+      await use(standIn);
+    } finally {
+      await standIn.close();
+    }
+  },
+  // Set up after the server it depends on, and so closed before it.
+  closeAfter: async ({ standIn }, use) => {
+    void standIn;
+    const closers: (() => unknown)[] = [];
+    try {
+      await use((close) => closers.push(close));
+    } finally {
+      for (const close of closers.reverse()) await close();
+    }
+  },
+});
 
 export interface EditorPage {
   page: Page;
