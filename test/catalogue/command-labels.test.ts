@@ -21,7 +21,7 @@ const tables = loadLocaleTables();
 const NONE: LabelAllowances = { sharedNames: [], menuLetters: [] };
 
 /** Tables whose labels are being mended; each leaves this list once its labels pass. */
-const BEING_MENDED = new Set(['sv', 'zh-CN']);
+const BEING_MENDED = new Set(['zh-CN']);
 const checked = tables.filter((t) => !BEING_MENDED.has(t.locale));
 
 const table = (command: Array<[string, string]>, locale = 'xx'): LocaleTable => ({ locale, client: [], command, engine: [] });
