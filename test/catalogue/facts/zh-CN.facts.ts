@@ -8,7 +8,7 @@
 // mark group. No value holds a straight quotation mark. The branch compares
 // `LANG` with four full tags; no `onlylang` code leads here.
 import { INVENTORY } from '../../../editor/catalogue/inventory.ts';
-import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
+import type { LocaleFacts, LookupFact, PatternCount, ValueFact } from './types.ts';
 import { inventoryLookups } from './support.ts';
 
 const { keyStartingWith } = inventoryLookups('zh-CN');
@@ -130,7 +130,7 @@ const punctuation: ValueFact[] = [
   { key: 'Line Spacing: 1.5', group: 'command', matches: `^1\\.5 ${HAN}+$` },
   { key: 'Line Spacing: 2', group: 'command', matches: `^2 ${HAN}+$` },
   ...FULLWIDTH_PARENS.map((key): ValueFact => ({ key, group: 'client', contains: ['（', '）'], lacks: ['(', ')'] })),
-  { key: LIMITED, group: 'client', contains: ['、'], placeholderOrder: ['%0', '%1'] },
+  { key: LIMITED, group: 'client', matches: '^[^、]*%0[^、]*、[^、]*%1[^、]*$', placeholderOrder: ['%0', '%1'], note: 'one ideographic comma, between the two limits' },
   { key: SLOW_PROXY, group: 'client', matches: `^“${HAN}+”$` },
   { key: MARKUP_SHARE, group: 'client', matches: '“[^”]+”[^“]+“[^”]+”', lacks: ['"'] },
   { key: 'Hit Cancel to open in view-only mode.', group: 'client', matches: '“[^”]+”', endsWith: '。' },
@@ -154,6 +154,13 @@ const punctuation: ValueFact[] = [
   ...[' hrs', ' mins', ' s'].map((key): ValueFact => ({ key, group: 'client', matches: `^ ${HAN}+$` })),
   { key: '(current)', group: 'client', matches: `^\\(${HAN}+\\)$` },
 ];
+
+// Of the client messages and the command labels through "Move Up with
+// Subpoints", only the value of the service limit holds the ideographic comma,
+// and once; the later command labels and the engine strings are free to list
+// with it.
+const ideographicComma: ValueFact[] = TOLD_COMMANDS.map((key): ValueFact => ({ key, group: 'command', lacks: ['、'] }));
+const patternCounts: PatternCount[] = [{ value: '、', counts: { client: 1 }, note: 'the service limit alone' }];
 
 // --- Latin words, numbers and placeholders -----------------------------------------
 
@@ -231,7 +238,6 @@ const facts: LocaleFacts = {
   characters: [
     { character: '。', occurrences: 63, values: 45, groups: ['client'] },
     { character: '，', occurrences: 46, values: 39, groups: ['client'] },
-    { character: '、', occurrences: 1, keys: [LIMITED] },
     { character: '？', values: 6, keys: QUESTIONS },
     { character: '：', occurrences: 4, keys: [MARKUP_SHORTCUTS] },
     { character: '（', values: 5, keys: FULLWIDTH_PARENS },
@@ -246,7 +252,8 @@ const facts: LocaleFacts = {
   placeholderReorders: [SERVER_ERROR],
   blankEnds: [' hrs', ' mins', ' s', OOPS],
   trailingDotsDiffer: [...ELLIPSIS_KEYS, 'He~ader and Footer'],
-  values: [...markFacts, ...markPairs, ...hanValues, ...punctuation, ...latin, ...alike],
+  patternCounts,
+  values: [...markFacts, ...markPairs, ...hanValues, ...punctuation, ...ideographicComma, ...latin, ...alike],
   lookups,
 };
 
