@@ -20,9 +20,6 @@ const allowances = allowanceData as LabelAllowances;
 const tables = loadLocaleTables();
 const NONE: LabelAllowances = { sharedNames: [], menuLetters: [] };
 
-/** Tables whose labels are being mended; each leaves this list once its labels pass. */
-const BEING_MENDED = new Set(['zh-CN']);
-const checked = tables.filter((t) => !BEING_MENDED.has(t.locale));
 
 const table = (command: Array<[string, string]>, locale = 'xx'): LocaleTable => ({ locale, client: [], command, engine: [] });
 
@@ -93,7 +90,7 @@ describe('two different commands never share a displayed name', () => {
     }
   });
 
-  it.each(checked.map((t) => [t.locale, t] as const))('%s', (_locale, t) => {
+  it.each(tables.map((t) => [t.locale, t] as const))('%s', (_locale, t) => {
     expect(sharedNames(t, allowances)).toEqual([]);
   });
 });
@@ -122,7 +119,7 @@ describe('top-level menus of one menu bar carry different letters', () => {
     }
   });
 
-  it.each(checked.map((t) => [t.locale, t] as const))('%s', (_locale, t) => {
+  it.each(tables.map((t) => [t.locale, t] as const))('%s', (_locale, t) => {
     expect(menuLetterClashes(t, allowances)).toEqual([]);
   });
 });
