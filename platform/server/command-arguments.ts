@@ -1,9 +1,11 @@
 // The stand-in server's check of a command's argument record against the
 // command table that the sidebar sends by: exactly the table's arguments,
-// each with its type name, texts as texts and whole numbers in the range of
-// their type. What passes comes out as plain values by argument name.
+// each with its type name, texts as texts no longer than their limit and
+// whole numbers in the range of their type. What passes comes out as plain
+// values by argument name.
 
 import { COMMANDS, type ArgumentOf, type CommandName, type CommandSignature } from '../kit/interface.ts';
+import { LIMITS, type ServerLimits } from './limits.ts';
 
 /** A checked value: text for a "string" argument, a whole number otherwise. */
 type CheckedValue<T> = T extends 'string' ? string : number;
@@ -27,8 +29,17 @@ const RANGES = {
   'unsigned short': [0, 65535],
 } as const;
 
+/** The longest text a "string" argument may carry: a user name, an identifier, or a text. */
+function lengthLimit(argument: string, limits: TextLimits): number {
+  if (argument === 'Author') return limits.userLength;
+  if (argument === 'Id') return limits.idLength;
+  return limits.textLength;
+}
+
+type TextLimits = Pick<ServerLimits, 'textLength' | 'userLength' | 'idLength'>;
+
 /** Checks the argument record of a command; its values by name, or the reason for refusing. */
-export function checkArguments<N extends CommandName>(name: N, args: unknown): CheckedArguments<N> {
+export function checkArguments<N extends CommandName>(name: N, args: unknown, limits: TextLimits = LIMITS): CheckedArguments<N> {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) {
     return { ok: false, message: 'the arguments are not a record' };
   }
@@ -46,6 +57,8 @@ export function checkArguments<N extends CommandName>(name: N, args: unknown): C
     if (givenType !== type) return { ok: false, message: `argument ${argument} must have the type "${type}"` };
     if (type === 'string') {
       if (typeof value !== 'string') return { ok: false, message: `argument ${argument} must be a text` };
+      const longest = lengthLimit(argument, limits);
+      if (value.length > longest) return { ok: false, message: `argument ${argument} is longer than ${longest} characters` };
       values[argument] = value;
     } else {
       const n = integerValue(value);

@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   let comments: CommentServer | undefined;
   const running = await startServer({
     attach: (server) => {
-      comments = attachComments(server);
+      comments = attachComments(server, { log: (line) => console.log(line) });
     },
     port,
     host: DEFAULT_HOST,

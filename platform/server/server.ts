@@ -1,9 +1,14 @@
 // Stand-in document server: serves the built pages from dist/ on loopback and
-// writes the signing-service address into the editor page.
+// writes the signing-service address into the editor page. It answers only
+// requests that name it by a loopback name and its port (see host-rules.ts),
+// holds each served file once in memory, and caps its open connections.
 import http from 'node:http';
+import { createReadStream, type Stats } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { EDITOR_FOLDER, EDITOR_PAGE, SIGNING_URL_PLACEHOLDER } from '../../editor/pages/constants.ts';
+import { isLoopbackHost } from './host-rules.ts';
+import { LIMITS, type ServerLimits } from './limits.ts';
 
 export interface ServerOptions {
   /** Port to listen on; 0 picks any free port. */
@@ -18,6 +23,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** Called with the server before it listens, for services that share it (such as a WebSocket). */
   attach?: (server: http.Server) => void;
+  /** The connection cap and the header time; LIMITS by default. */
+  limits?: Partial<Pick<ServerLimits, 'connections' | 'headersMs'>>;
 }
 
 export interface RunningServer {
@@ -120,49 +127,119 @@ function loggedPath(target: string | undefined): string {
   return path.replace(/[\x00-\x1f\x7f]/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
 }
 
+/** Files at most this large are held in memory once read; larger ones are streamed. */
+const CACHED_FILE_BYTES = 16 * 1024 * 1024;
+/** What the held files may take together; the oldest go first past it. */
+const CACHE_BYTES = 64 * 1024 * 1024;
+
+/** A file's identity on disk: a rebuilt file gets a new one. */
+function versionOf(stats: Stats): string {
+  return `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
+}
+
+/**
+ * The served files' bodies, each read once per version and shared by every
+ * request for it (also by requests that come in while it is being read).
+ */
+class FileCache {
+  private readonly entries = new Map<string, { version: string; body: Promise<Buffer>; bytes: number }>();
+  private bytes = 0;
+
+  constructor(private readonly prepare: (real: string, body: Buffer) => Buffer) {}
+
+  body(real: string, stats: Stats): Promise<Buffer> {
+    const version = versionOf(stats);
+    const held = this.entries.get(real);
+    if (held?.version === version) return held.body;
+    this.drop(real);
+    const entry = { version, body: readFile(real).then((b) => this.prepare(real, b)), bytes: stats.size };
+    this.entries.set(real, entry);
+    this.bytes += entry.bytes;
+    entry.body.then(
+      (b) => {
+        if (this.entries.get(real) !== entry) return;
+        this.bytes += b.length - entry.bytes;
+        entry.bytes = b.length;
+        this.trim();
+      },
+      () => this.entries.get(real) === entry && this.drop(real),
+    );
+    return entry.body;
+  }
+
+  private drop(real: string): void {
+    const held = this.entries.get(real);
+    if (!held) return;
+    this.entries.delete(real);
+    this.bytes -= held.bytes;
+  }
+
+  private trim(): void {
+    for (const real of this.entries.keys()) {
+      if (this.bytes <= CACHE_BYTES) return;
+      this.drop(real);
+    }
+  }
+}
+
+/** What a request is answered with: a held body, or a file streamed from disk. */
+type Found = { type: string; body: Buffer } | { type: string; stream: string; size: number };
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? DEFAULT_HOST;
   if (!isLoopback(host)) throw new Error(`the stand-in server binds loopback addresses only, not ${host}`);
   const log = options.log ?? ((line: string) => console.log(line));
+  const limits = { ...LIMITS, ...options.limits };
   const root = await realpath(resolve(options.distDir));
   const signingUrl = options.signingUrl;
 
-  async function load(segments: string[]): Promise<{ body: Buffer; type: string } | null> {
+  const cache = new FileCache((real, body) => {
+    if (signingUrl === undefined || relative(root, real).split(sep).join('/') !== EDITOR_PAGE_PATH) return body;
+    // split/join rather than replace(), whose replacement text treats "$" specially.
+    return Buffer.from(body.toString('utf8').split(SIGNING_URL_PLACEHOLDER).join(escapeScriptString(signingUrl)), 'utf8');
+  });
+
+  async function load(segments: string[]): Promise<Found | null> {
     const file = join(root, ...segments);
     let real: string;
+    let stats: Stats;
     try {
       real = await realpath(file);
-      if (!real.startsWith(root + sep) || !(await stat(real)).isFile()) return null;
+      stats = await stat(real);
+      if (!real.startsWith(root + sep) || !stats.isFile()) return null;
     } catch {
       return null;
     }
-    let body = await readFile(real);
-    if (signingUrl !== undefined && relative(root, real).split(sep).join('/') === EDITOR_PAGE_PATH) {
-      // split/join rather than replace(), whose replacement text treats "$" specially.
-      body = Buffer.from(
-        body.toString('utf8').split(SIGNING_URL_PLACEHOLDER).join(escapeScriptString(signingUrl)),
-        'utf8',
-      );
-    }
-    return { body, type: contentTypeOf(real) };
+    const type = contentTypeOf(real);
+    if (stats.size > CACHED_FILE_BYTES) return { type, stream: real, size: stats.size };
+    return { type, body: await cache.body(real, stats) };
   }
 
-  const server = http.createServer((req, res) => {
-    const started = process.hrtime.bigint();
-    res.once('close', () => {
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      const sent = res.writableFinished ? String(res.statusCode) : `${res.statusCode} (aborted)`;
-      log(`${req.method ?? '-'} ${loggedPath(req.url)} ${sent} ${ms.toFixed(1)} ms`);
-    });
-    respond(req, res).catch((err: unknown) => {
-      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', Buffer.from('Internal error\n'), req.method === 'HEAD');
-      else res.destroy();
-      log(`error serving ${loggedPath(req.url)}: ${err instanceof Error ? err.message : String(err)}`);
-    });
-  });
+  const server = http.createServer(
+    { headersTimeout: limits.headersMs, requestTimeout: limits.headersMs * 3, connectionsCheckingInterval: 1_000 },
+    (req, res) => {
+      const started = process.hrtime.bigint();
+      res.once('close', () => {
+        const ms = Number(process.hrtime.bigint() - started) / 1e6;
+        const sent = res.writableFinished ? String(res.statusCode) : `${res.statusCode} (aborted)`;
+        log(`${req.method ?? '-'} ${loggedPath(req.url)} ${sent} ${ms.toFixed(1)} ms`);
+      });
+      respond(req, res).catch((err: unknown) => {
+        if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', Buffer.from('Internal error\n'), req.method === 'HEAD');
+        else res.destroy();
+        log(`error serving ${loggedPath(req.url)}: ${err instanceof Error ? err.message : String(err)}`);
+      });
+    },
+  );
+  server.maxConnections = limits.connections;
 
   async function respond(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const head = req.method === 'HEAD';
+    const port = (server.address() as { port: number } | null)?.port ?? options.port;
+    if (!isLoopbackHost(req.headers.host, port)) {
+      send(res, 421, 'text/plain; charset=utf-8', Buffer.from('Misdirected request: this server answers to its loopback address only\n'), head);
+      return;
+    }
     if (req.method !== 'GET' && !head) {
       res.setHeader('Allow', 'GET, HEAD');
       send(res, 405, 'text/plain; charset=utf-8', Buffer.from('Method not allowed\n'), false);
@@ -174,7 +251,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       send(res, 404, 'text/plain; charset=utf-8', Buffer.from('Not found\n'), head);
       return;
     }
-    send(res, 200, found.type, found.body, head);
+    if ('body' in found) send(res, 200, found.type, found.body, head);
+    else stream(res, found.type, found.stream, found.size, head);
   }
 
   options.attach?.(server);
@@ -200,12 +278,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 }
 
+function headers(type: string, length: number): http.OutgoingHttpHeaders {
+  return { 'Content-Type': type, 'Content-Length': length, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
+}
+
 function send(res: http.ServerResponse, status: number, type: string, body: Buffer, headOnly: boolean): void {
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': body.length,
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
+  res.writeHead(status, headers(type, body.length));
   res.end(headOnly ? undefined : body);
+}
+
+/** A file too large to hold, sent from disk as the client takes it. */
+function stream(res: http.ServerResponse, type: string, file: string, size: number, headOnly: boolean): void {
+  res.writeHead(200, headers(type, size));
+  if (headOnly) {
+    res.end();
+    return;
+  }
+  const input = createReadStream(file, { start: 0, end: Math.max(0, size - 1) });
+  input.once('error', () => res.destroy());
+  res.once('close', () => input.destroy());
+  input.pipe(res);
 }

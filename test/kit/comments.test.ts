@@ -28,9 +28,10 @@ function smallStore(): CommentStore {
 const ids = (store: CommentStore) => store.comments.map((c) => `${c.id}<${c.parent}`);
 
 describe('comment store: commands', () => {
-  test('InsertAnnotation adds a root comment at the sender\'s selection, in anchor order', () => {
+  test('InsertAnnotation adds a root comment by the sender at the sender\'s selection, in anchor order', () => {
     const store = smallStore();
-    const result = store.execute('.qarn:InsertAnnotation', { Text: S('Hello'), Author: S('Mei') }, { selection: '0, 500, 10, 10' });
+    // The Author argument names someone else: the sender is the author.
+    const result = store.execute('.qarn:InsertAnnotation', { Text: S('Hello'), Author: S('Ada') }, { selection: '0, 500, 10, 10', user: 'Mei' });
     expect(result.ok).toBe(true);
     if (!result.ok) return;
     expect(result.notifications).toEqual([

@@ -19,8 +19,8 @@ interface Reply {
   body: string;
 }
 
-/** Sends the request target exactly as given, which an HTTP client would normalise. */
-function request(target: string, method = 'GET'): Promise<Reply> {
+/** Sends the request target exactly as given, which an HTTP client would normalise; Host names the server. */
+function request(target: string, method = 'GET', host = `127.0.0.1:${server.port}`): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const socket = connect(server.port, '127.0.0.1');
     const chunks: Buffer[] = [];
@@ -37,7 +37,7 @@ function request(target: string, method = 'GET'): Promise<Reply> {
       }
       resolve({ status: Number(statusLine!.split(' ')[1]), headers, body: raw.slice(split + 4) });
     });
-    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
   });
 }
 
