@@ -15,7 +15,7 @@ import { Bounds, Point, boundsOfRectangles, formatRectangleText } from './geomet
 import { DomDocumentView } from './view.ts';
 import { SocketChannel, socketAddressFor } from './channel.ts';
 import { SOCKET_PATH, type NotificationMessage, type ServerMessage, type UsersMessage } from './protocol.ts';
-import { translate } from './translate.ts';
+import { label } from './translate.ts';
 
 export interface KitSettings {
   deviceMode: DeviceMode;
@@ -103,7 +103,7 @@ function buildShell(container: HTMLElement): { toolbar: HTMLElement; viewHost: H
 function statusLine(doc: Document): HTMLElement {
   const status = doc.createElement('span');
   status.className = 'zorvweb-status';
-  status.textContent = translate('Connecting...');
+  status.textContent = label('Connecting...');
   return status;
 }
 
@@ -116,7 +116,7 @@ function openChannel(settings: KitSettings, status: HTMLElement, onMessage: (mes
       if (settings.user) channel.send({ type: 'hello', user: settings.user });
     },
     onClose: () => {
-      status.textContent = translate('Connection error');
+      status.textContent = label('Connection error');
     },
   });
   return channel;
@@ -293,7 +293,7 @@ class NewCommentFlow {
 /** Zoom, new comment, the resolved-comments switch, and the connection state last. */
 function fillToolbar(toolbar: HTMLElement, client: Client, newComment: () => void, status: HTMLElement): void {
   addZoomTools(toolbar, client.view);
-  const insert = toolButton(toolbar, translate('Insert Comment'), 'zorvweb-insert-comment', newComment);
+  const insert = toolButton(toolbar, label('Insert Comment'), 'zorvweb-insert-comment', newComment);
   // Keep the text selection when the button is pressed.
   insert.addEventListener('pointerdown', (event) => event.preventDefault());
   addResolvedSwitch(toolbar, client.sidebar);
@@ -317,10 +317,10 @@ function addZoomTools(toolbar: HTMLElement, view: DomDocumentView): void {
   const showZoom = (): void => {
     zoomLabel.textContent = `${Math.round(view.currentZoom() * 100)}%`;
   };
-  toolButton(toolbar, '\u2212', 'zorvweb-zoom-out', () => view.zoomOut()).title = translate('Zoom Out');
+  toolButton(toolbar, '\u2212', 'zorvweb-zoom-out', () => view.zoomOut()).title = label('Zoom Out');
   toolbar.appendChild(zoomLabel);
-  toolButton(toolbar, '+', 'zorvweb-zoom-in', () => view.zoomIn()).title = translate('Zoom In');
-  toolButton(toolbar, translate('Reset zoom'), 'zorvweb-zoom-reset', () => view.zoomTo(view.configuredZoom()));
+  toolButton(toolbar, '+', 'zorvweb-zoom-in', () => view.zoomIn()).title = label('Zoom In');
+  toolButton(toolbar, label('Reset zoom'), 'zorvweb-zoom-reset', () => view.zoomTo(view.configuredZoom()));
   view.on('zoomend', showZoom);
   showZoom();
 }
@@ -332,6 +332,6 @@ function addResolvedSwitch(toolbar: HTMLElement, sidebar: Sidebar): void {
   const checkbox = doc.createElement('input');
   checkbox.type = 'checkbox';
   checkbox.addEventListener('change', () => sidebar.setViewResolved(checkbox.checked));
-  toggle.append(checkbox, doc.createTextNode(translate('Resolved Comments')));
+  toggle.append(checkbox, doc.createTextNode(label('Resolved Comments')));
   toolbar.appendChild(toggle);
 }

@@ -13,7 +13,7 @@ import type {
 } from './interface.ts';
 import { Bounds, Point } from './geometry.ts';
 import { safeHexColor, safeImageAddress } from './safety.ts';
-import { translate } from './translate.ts';
+import { label } from './translate.ts';
 import type { DomDocumentView } from './view.ts';
 
 /** What the menu entries call: the sidebar's user actions. */
@@ -90,24 +90,24 @@ export class CommentBox implements CommentWidget {
     this.editor = make('div', 'zorvweb-annotation-edit', this.wrapper);
     this.editorInput = make('textarea', 'zorvweb-annotation-textarea', this.editor);
     this.editorInput.rows = 3;
-    this.editorInput.setAttribute('aria-label', translate('Comment'));
+    this.editorInput.setAttribute('aria-label', label('Comment'));
     const editButtons = make('div', 'zorvweb-annotation-buttons', this.editor);
-    const editCancel = this.button(editButtons, 'zorvweb-annotation-cancel', translate('Cancel'));
-    const editSave = this.button(editButtons, 'zorvweb-annotation-save', translate('Save'));
+    const editCancel = this.button(editButtons, 'zorvweb-annotation-cancel', label('Cancel'));
+    const editSave = this.button(editButtons, 'zorvweb-annotation-save', label('Save'));
 
     this.replyBox = make('div', 'zorvweb-annotation-reply', this.wrapper);
     this.replyInput = make('textarea', 'zorvweb-annotation-textarea', this.replyBox);
     this.replyInput.rows = 2;
-    this.replyInput.setAttribute('aria-label', translate('Reply'));
+    this.replyInput.setAttribute('aria-label', label('Reply'));
     const replyButtons = make('div', 'zorvweb-annotation-buttons', this.replyBox);
-    const replyCancel = this.button(replyButtons, 'zorvweb-annotation-cancel', translate('Cancel'));
-    const replyConfirm = this.button(replyButtons, 'zorvweb-annotation-reply-confirm', translate('Reply'));
+    const replyCancel = this.button(replyButtons, 'zorvweb-annotation-cancel', label('Cancel'));
+    const replyConfirm = this.button(replyButtons, 'zorvweb-annotation-reply-confirm', label('Reply'));
 
     if (!this.options.noMenu) {
       this.menu = make('button', '', this.element);
       this.menu.type = 'button';
       this.menu.setAttribute('aria-haspopup', 'menu');
-      this.menu.setAttribute('aria-label', translate('Open menu'));
+      this.menu.setAttribute('aria-label', label('Open menu'));
       this.menu.textContent = '\u22EE';
       this.menuList = make('div', 'zorvweb-annotation-menu-list', this.element);
       this.menuList.setAttribute('role', 'menu');
@@ -363,26 +363,26 @@ export class CommentBox implements CommentWidget {
     const r = this._record;
     const entries: MenuEntry[] = [];
     if (r.trackchange === true) {
-      entries.push({ label: translate('Accept change'), cls: 'accept', run: () => this.view.fire('RedlineAccept', { id: r.id }) });
-      entries.push({ label: translate('Reject change'), cls: 'reject', run: () => this.view.fire('RedlineReject', { id: r.id }) });
-      if (actions) entries.push({ label: translate('Comment'), cls: 'modify', run: () => actions.modify(this) });
+      entries.push({ label: label('Accept change'), cls: 'accept', run: () => this.view.fire('RedlineAccept', { id: r.id }) });
+      entries.push({ label: label('Reject change'), cls: 'reject', run: () => this.view.fire('RedlineReject', { id: r.id }) });
+      if (actions) entries.push({ label: label('Comment'), cls: 'modify', run: () => actions.modify(this) });
       return entries;
     }
     if (!actions) return entries;
-    entries.push({ label: translate('Modify'), cls: 'modify', run: () => actions.modify(this) });
-    entries.push({ label: translate('Reply'), cls: 'reply', run: () => actions.reply(this) });
+    entries.push({ label: label('Modify'), cls: 'modify', run: () => actions.modify(this) });
+    entries.push({ label: label('Reply'), cls: 'reply', run: () => actions.reply(this) });
     entries.push({
-      label: translate(r.resolved === 'true' ? 'Unresolve' : 'Resolve'),
+      label: r.resolved === 'true' ? label('Unresolve') : label('Resolve'),
       cls: 'resolve',
       run: () => actions.resolve(this),
     });
     entries.push({
-      label: translate(actions.isThreadResolved(this) ? 'Unresolve Thread' : 'Resolve Thread'),
+      label: actions.isThreadResolved(this) ? label('Unresolve Thread') : label('Resolve Thread'),
       cls: 'resolve-thread',
       run: () => actions.resolveThread(this),
     });
-    entries.push({ label: translate('Remove'), cls: 'remove', run: () => actions.remove(r.id) });
-    entries.push({ label: translate('Remove Thread'), cls: 'remove-thread', run: () => actions.removeThread(r.id) });
+    entries.push({ label: label('Remove'), cls: 'remove', run: () => actions.remove(r.id) });
+    entries.push({ label: label('Remove Thread'), cls: 'remove-thread', run: () => actions.removeThread(r.id) });
     return entries;
   }
 

@@ -15,6 +15,13 @@
 //   translate('%user has joined', { '%user': name })
 //   translate('Are you sure you want to delete sheet, %sheet% ?', { '%sheet%': sheet })
 
+// What the kit shows is `label(key)`: the lookup's text without its mnemonic
+// mark, since the kit offers no keyboard mnemonics; the lookup itself returns
+// the value as the table holds it.
+//
+//   label('Zoom Out')          // de: "~Verkleinern" → "Verkleinern"
+//   label('Insert Co~mment')   // ja: "コメントの挿入(~M)" → "コメントの挿入"
+
 /** Placeholder, as it stands in the message (with its signs), to the text that takes its place. */
 export type Fill = Readonly<Record<string, string | number>>;
 
@@ -47,4 +54,22 @@ export function fillPlaceholders(text: string, fill: Fill): string {
   names.sort((a, b) => b.length - a.length);
   const pattern = new RegExp(names.map(escapeRegExp).join('|'), 'g');
   return text.replace(pattern, (name) => String(fill[name]));
+}
+
+/**
+ * A label as the user reads it: without the mnemonic mark, the "~" before a
+ * letter or digit, and without the group "(~X)" that some tables append for
+ * it, parentheses and all (before a closing "..." the dots stay).
+ */
+export function withoutMnemonic(text: string): string {
+  return text.replace(/\(~[\p{L}\p{N}]\)/gu, '').replace(/~(?=[\p{L}\p{N}])/gu, '');
+}
+
+/**
+ * The installed table's text for the key as the kit shows it: the mark
+ * removed, then the placeholders filled (a filled-in text keeps any "~").
+ */
+export function label(key: string, fill?: Fill): string {
+  const text = withoutMnemonic(translate(key));
+  return fill === undefined ? text : fillPlaceholders(text, fill);
 }

@@ -33,7 +33,7 @@ import { Bounds, Point, boundsOfRectangles, parseRectangleText } from './geometr
 import { SvgAreaShape, SvgLineShape } from './shapes.ts';
 import { CommentBox, type CommentMenuActions } from './comment-widget.ts';
 import type { DocumentDescription, UserDescription } from './protocol.ts';
-import { translate } from './translate.ts';
+import { label } from './translate.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 /** Room around the document inside the scrolled content, in pixels (layer origin to document origin). */
@@ -627,7 +627,7 @@ export class DomDocumentView implements DocumentView {
     dialog.setAttribute('aria-modal', 'true');
     const title = this.doc.createElement('div');
     title.className = 'zorvweb-dialog-title';
-    title.textContent = translate('Reply');
+    title.textContent = label('Reply');
     const quoted = this.doc.createElement('div');
     quoted.className = 'zorvweb-dialog-quote';
     const author = this.doc.createElement('div');
@@ -647,11 +647,11 @@ export class DomDocumentView implements DocumentView {
     const cancel = this.doc.createElement('button');
     cancel.type = 'button';
     cancel.className = 'zorvweb-dialog-cancel';
-    cancel.textContent = translate('Cancel');
+    cancel.textContent = label('Cancel');
     const confirm = this.doc.createElement('button');
     confirm.type = 'button';
     confirm.className = 'zorvweb-dialog-confirm';
-    confirm.textContent = translate('Reply');
+    confirm.textContent = label('Reply');
     buttons.append(cancel, confirm);
     dialog.append(title, quoted, input, buttons);
     backdrop.appendChild(dialog);
