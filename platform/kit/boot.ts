@@ -12,7 +12,7 @@ import type {
   ViewEventPayload,
 } from './interface.ts';
 import { Bounds, Point, boundsOfRectangles, formatRectangleText } from './geometry.ts';
-import { DomDocumentView } from './view.ts';
+import { DOCUMENT_OFFSET, DomDocumentView, ZOOM_STEPS } from './view.ts';
 import { SocketChannel, socketAddressFor } from './channel.ts';
 import { SOCKET_PATH, type NotificationMessage, type ServerMessage, type UsersMessage } from './protocol.ts';
 import { label } from './translate.ts';
@@ -57,6 +57,8 @@ interface Client {
   readonly changeMarks: ChangeMarks;
   /** The user's name as the server knows it. */
   me: string;
+  /** Whether the start zoom has been chosen for the boxes too (once, when the first lists are in). */
+  boxesFitted: boolean;
 }
 
 export function startKit(container: HTMLElement, settings: KitSettings, SidebarClass: SidebarConstructor): Kit {
@@ -72,6 +74,7 @@ export function startKit(container: HTMLElement, settings: KitSettings, SidebarC
     sidebar,
     changeMarks: new ChangeMarks(view),
     me: settings.user ?? '',
+    boxesFitted: false,
   };
   const newComments = new NewCommentFlow(client, channel);
   const newComment = (): void => newComments.start();
@@ -145,6 +148,7 @@ function receive(client: Client, message: ServerMessage): void {
       client.view.setDocument(message.document);
       client.doc.title = message.document.title || client.doc.title;
       client.changeMarks.redraw();
+      fitPageWidth(client.view);
       return;
     case 'users':
       takeUsers(client, message);
@@ -154,6 +158,9 @@ function receive(client: Client, message: ServerMessage): void {
       return;
     case 'redlines':
       takeRedlines(client, Array.isArray(message.redlines) ? message.redlines : []);
+      // Both lists are in (the server sends the comments first).
+      if (!client.boxesFitted) fitBoxColumn(client.view);
+      client.boxesFitted = true;
       return;
     case 'notification':
       takeNotification(client, message);
@@ -162,6 +169,40 @@ function receive(client: Client, message: ServerMessage): void {
       client.view.warn(`The server refused ${message.command ?? 'a message'}: ${message.message}`);
       return;
   }
+}
+
+// The start zoom on phones and tablets. The view starts at the zoom at which
+// a page's width fits it, when the configured zoom is too large for that.
+// Once the boxes are in, and they do not fit beside the page there, it goes
+// down the zoom steps (to three quarters of that zoom at most) to the first at
+// which they do; where none is found, the boxes are a sideways scroll away.
+// The boxes scale with the zoom by the sidebar's rules. The desktop keeps the
+// configured zoom.
+
+/** Zooms out (never in) to the zoom at which a page's width fits the view. */
+function fitPageWidth(view: DomDocumentView): void {
+  if (view.deviceMode() === 'desktop') return;
+  const room = view.scroller.clientWidth - 2 * DOCUMENT_OFFSET.x;
+  // The page's width in pixels at zoom 1.
+  const pageWidth = view.twipsToPixels(new Point(view.documentSizeTwips().x, 0)).x / view.currentZoom();
+  if (!(room > 0 && pageWidth > 0)) return;
+  const zoom = Math.min(view.configuredZoom(), Math.floor((room / pageWidth) * 100) / 100);
+  if (zoom > 0 && zoom < view.currentZoom()) view.zoomTo(zoom, false);
+}
+
+/** Zooms out a little further where that puts the boxes beside the page; each zoom lays the boxes out at once. */
+function fitBoxColumn(view: DomDocumentView): void {
+  if (view.deviceMode() === 'desktop') return;
+  const fits = (): boolean => view.scrollableArea().max.x + DOCUMENT_OFFSET.x <= view.scroller.clientWidth;
+  const start = view.currentZoom();
+  view.zoomTo(start, false);
+  if (fits()) return;
+  for (const zoom of [...ZOOM_STEPS].reverse()) {
+    if (zoom >= start || zoom < start * 0.75) continue;
+    view.zoomTo(zoom, false);
+    if (fits()) return;
+  }
+  view.zoomTo(start, false);
 }
 
 function takeUsers(client: Client, message: UsersMessage): void {

@@ -38,6 +38,16 @@ async function openEditor(
   return { page: opened.page, errors: opened.errors };
 }
 
+/** Back to the configured zoom, from the smaller one a tablet of this size starts at. */
+async function toConfiguredZoom(page: Page): Promise<void> {
+  await page.click('.zorvweb-zoom-reset');
+  await page.waitForFunction(() => {
+    const view = (window as unknown as { zorvwebKit: { view: { currentZoom(): number; configuredZoom(): number } } }).zorvwebKit.view;
+    return view.currentZoom() === view.configuredZoom();
+  });
+  await settle(page);
+}
+
 /** A listed item as it stands on screen (client pixels). */
 interface Box {
   id: string;
@@ -323,6 +333,7 @@ describe.concurrent('placement on the editor page', () => {
 
   test('on a tablet the boxes shrink with the zoom while the selected thread keeps its full size', async ({ standIn, closeAfter, expect }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita&device=tablet', { width: 1024, height: 768 });
+    await toConfiguredZoom(page);
     const full = await readColumn(page);
     const fullWidth = full.boxes.find((b) => b.id === '2')!.wrapperWidth;
     expect(fullWidth).toBeGreaterThan(100);
@@ -348,6 +359,7 @@ describe.concurrent('placement on the editor page', () => {
 
   test('screenshot of the demo on a tablet at the configured zoom', async ({ standIn, closeAfter, expect }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita&device=tablet', { width: 1024, height: 768 });
+    await toConfiguredZoom(page);
     expectSoundColumn(expect, await readColumn(page));
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-tablet.png') });
     expect(errors).toEqual([]);
