@@ -4,10 +4,11 @@
 // the first box fully into view. Screenshots go to test-artifacts/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe } from 'vitest';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
-import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
+import { settle } from '../support/settle.ts';
+import { openEditorPage, standInTest as test } from '../support/stand-in.ts';
 import { ROOT } from '../../scripts/build.ts';
 
 const ARTIFACTS = join(ROOT, 'test-artifacts');
@@ -21,28 +22,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-let standIn: StandIn | undefined;
-afterEach(async () => {
-  await standIn?.close();
-  standIn = undefined;
-});
-
 interface KitWindow {
   zorvwebKit: {
-    sidebar: { _layoutTimer?: unknown; _initialLayoutData?: { wrapperWidth?: number } };
-    view: { isZoomAnimating(): boolean; currentZoom(): number; configuredZoom(): number };
+    sidebar: { _initialLayoutData?: { wrapperWidth?: number } };
+    view: { currentZoom(): number; configuredZoom(): number };
   };
-}
-
-/** Waits until no layout is pending, no zoom runs and no box moves, twice a frame apart. */
-async function settle(page: Page): Promise<void> {
-  for (let i = 0; i < 2; i++) {
-    await page.waitForFunction(() => {
-      const kit = (window as unknown as KitWindow).zorvwebKit;
-      return kit.sidebar._layoutTimer === undefined && !kit.view.isZoomAnimating() && document.getAnimations().length === 0;
-    });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  }
 }
 
 /** The box factor of the sidebar's scaling rules for s, how many times larger the page is drawn than at the configured zoom. */
@@ -54,15 +38,16 @@ function scaleFactor(s: number): number {
   return Math.min(1.5, 1 + (s - 1) / 10);
 }
 
-// On a phone the boxes are a sideways scroll away; on a 1024-pixel tablet they fit beside the page.
-describe.each([
-  ['phone', { width: 360, height: 740 }, '?device=phone', false],
-  ['phone-de', { width: 360, height: 740 }, '?device=phone&lang=de', false],
-  ['tablet', { width: 1024, height: 768 }, '?device=tablet', true],
-])('the demo on a %s', (name, viewport, query, beside) => {
-  test('the page fits at start, the toolbar does not overflow, and a scroll brings the first box into view', async () => {
-    standIn = await startStandIn();
+// Each case has its own server and page: they run side by side. On a phone the
+// boxes are a sideways scroll away; on a 1024-pixel tablet they fit beside the page.
+describe.concurrent('the demo on small screens: the page fits at start, the toolbar does not overflow, a scroll brings the first box into view', () => {
+  test.for([
+    ['phone', { width: 360, height: 740 }, '?device=phone', false],
+    ['phone-de', { width: 360, height: 740 }, '?device=phone&lang=de', false],
+    ['tablet', { width: 1024, height: 768 }, '?device=tablet', true],
+  ] as const)('%s', async ([name, viewport, query, beside], { standIn, closeAfter, expect }) => {
     const opened = await openEditorPage(browser, standIn, query, viewport);
+    closeAfter(opened.close);
     const { page, errors } = opened;
     await page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length === 7);
     await settle(page);
@@ -142,6 +127,5 @@ describe.each([
     expect(seen.box.bottom).toBeLessThanOrEqual(seen.view.bottom);
     await page.screenshot({ path: join(ARTIFACTS, `small-screen-${name}-first-box.png`) });
     expect(errors).toEqual([]);
-    await opened.close();
   });
 });

@@ -7,7 +7,8 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { buildTempDist, type TempDist } from './fixture.ts';
-import { expectWhole, httpStatus, insertComments, openClient, rawConnect, startProbed, until, type Client, type Probed, type Raw } from './probe.ts';
+import { until } from '../support/settle.ts';
+import { expectWhole, httpStatus, insertComments, openClient, rawConnect, startProbed, type Client, type Probed, type Raw } from './probe.ts';
 import { isLoopbackHost } from '../../platform/server/host-rules.ts';
 import type { ServerLimits } from '../../platform/server/limits.ts';
 import type { CommentRecord } from '../../platform/kit/interface.ts';
@@ -154,21 +155,14 @@ describe('connections', () => {
     raws.push(...held);
     for (const raw of held) raw.socket.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${p.port}\r\n`);
     await until(() => held.every((raw) => !raw.socket.destroyed), 'the partial requests');
-    let now = 0;
-    await until(() => {
-      void count().then((n) => (now = n));
-      return now === 20;
-    }, 'twenty connections');
+    await until(count, 'twenty connections', (n) => n === 20);
     const extra = await rawConnect(p.port);
     raws.push(extra);
     extra.socket.write(`GET /netcheckpage.html HTTP/1.1\r\nHost: 127.0.0.1:${p.port}\r\n\r\n`);
     await extra.ended;
     expect(extra.received().length).toBe(0);
     for (const raw of held) raw.socket.destroy();
-    await until(() => {
-      void count().then((n) => (now = n));
-      return now === 1;
-    }, 'the held connections to be gone');
+    await until(count, 'the held connections to be gone', (n) => n === 1);
     await expectWhole(p, observer, stored);
   });
 

@@ -6,6 +6,7 @@
 import { connect, type Socket } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { expect } from 'vitest';
+import { until } from '../support/settle.ts';
 import { WebSocket } from 'ws';
 import { startServer, type RunningServer, type ServerOptions } from '../../platform/server/server.ts';
 import { attachComments, type CommentServer } from '../../platform/server/comment-socket.ts';
@@ -224,15 +225,6 @@ export function frame(
 
 // ---------------------------------------------------------------------------
 // Waiting and checking
-
-/** Polls a condition on the event loop until it holds; fails after `ms`. */
-export async function until(check: () => boolean, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 export async function httpStatus(probed: Probed, path = '/netcheckpage.html'): Promise<number> {
   const res = await fetch(`${probed.url}${path}`);

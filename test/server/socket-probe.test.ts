@@ -5,6 +5,7 @@
 // new client.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { buildTempDist, type TempDist } from './fixture.ts';
+import { until } from '../support/settle.ts';
 import {
   S,
   expectWhole,
@@ -16,7 +17,6 @@ import {
   rawSocketClient,
   responseStatus,
   startProbed,
-  until,
   type Client,
   type Probed,
 } from './probe.ts';
@@ -211,11 +211,7 @@ describe('who may connect', () => {
     // The client does not close: the server does.
     await Promise.all(raws.map((raw) => raw.ended));
     for (const raw of raws) expect(raw.received().toString('latin1')).toMatch(/^HTTP\/1\.1 404 /);
-    let now = -1;
-    await until(() => {
-      void count().then((n) => (now = n));
-      return now === before;
-    }, 'the sockets to be gone');
+    await until(count, 'the sockets to be gone', (n) => n === before);
     await expectWhole(probed, observer, stored);
   });
 });
