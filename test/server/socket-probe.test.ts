@@ -297,7 +297,7 @@ describe('authors', () => {
 });
 
 describe('inserting costs a search, not a walk over the list', () => {
-  test('4,000 inserts over the socket, each at its own selection, take well under a second each hundred', async () => {
+  test('4,000 inserts over the socket, each at its own selection, take a few seconds at most and keep the threads in anchor order', async () => {
     const n = 4000;
     const started = Date.now();
     for (let i = 0; i < n; i++) {
