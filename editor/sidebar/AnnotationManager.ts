@@ -13,7 +13,7 @@
 // taken at a harmless default.
 
 import {
-  Bounds,
+  type Bounds,
   Point,
   commandArguments,
   type AnnotationRecord,

@@ -104,7 +104,7 @@ function escapeScriptString(value: string): string {
  * malformed percent escapes are all refused.
  */
 function pathSegments(target: string | undefined): string[] | null {
-  if (!target || !target.startsWith('/')) return null;
+  if (!target?.startsWith('/')) return null;
   const end = target.search(/[?#]/);
   const rawPath = end === -1 ? target : target.slice(0, end);
   const segments: string[] = [];

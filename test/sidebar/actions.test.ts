@@ -6,7 +6,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { AnnotationManager } from '../../editor/sidebar/AnnotationManager.ts';
 import { COMMANDS, isCommandName, type AnnotationRecord, type CommentNotification, type CommentWidget } from '../../platform/kit/interface.ts';
 import { checkArguments } from '../../platform/server/command-arguments.ts';
-import { Bounds, FakeView, FakeWidget, Point } from '../support/fake-kit.ts';
+import { Bounds, type FakeView, type FakeWidget, Point } from '../support/fake-kit.ts';
 import { change, comment, ids, item, marked, recordOf, replyTo, sidebar, timersSet } from './model-fixture.ts';
 
 function listed(): { view: FakeView; manager: AnnotationManager } {

@@ -4,12 +4,9 @@
 import { describe, expect, test } from 'vitest';
 import type { AnnotationManager } from '../../editor/sidebar/AnnotationManager.ts';
 import type { AnnotationRecord, CommentNotification } from '../../platform/kit/interface.ts';
-import { Bounds, FakeView, FakeWidget, Point } from '../support/fake-kit.ts';
+import { Bounds, type FakeView, type FakeWidget, Point } from '../support/fake-kit.ts';
 import { change, comment, ids, item, marked, parents, recordOf, replyTo, sidebar, timersSet } from './model-fixture.ts';
 
-function widgetsOnView(view: FakeView): FakeWidget[] {
-  return [...view.layers].filter((layer): layer is FakeWidget => layer instanceof FakeWidget);
-}
 
 /** Fires the deferred layout so that items are placed and shown. */
 function settle(view: FakeView): void {

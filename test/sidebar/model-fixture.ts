@@ -3,7 +3,7 @@
 
 import { AnnotationManager, type AnnotationManagerOptions } from '../../editor/sidebar/AnnotationManager.ts';
 import type { AnnotationRecord, CommentRecord, RedlineRecord } from '../../platform/kit/interface.ts';
-import { FakeView, FakeWidget } from '../support/fake-kit.ts';
+import { FakeView, type FakeWidget } from '../support/fake-kit.ts';
 
 export function sidebar(options?: Partial<AnnotationManagerOptions>): { view: FakeView; manager: AnnotationManager } {
   const view = new FakeView();

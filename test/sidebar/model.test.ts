@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { AnnotationManager } from '../../editor/sidebar/AnnotationManager.ts';
 import type { AnnotationRecord } from '../../platform/kit/interface.ts';
-import { Bounds, FakeAreaShape, FakeLineShape, FakeView, Point } from '../support/fake-kit.ts';
+import { Bounds, FakeAreaShape, FakeLineShape, type FakeView, Point } from '../support/fake-kit.ts';
 import { change, comment, ids, item, parents, rect, recordOf, replyTo, sidebar, timersSet } from './model-fixture.ts';
 
 describe('construction', () => {

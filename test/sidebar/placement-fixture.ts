@@ -3,7 +3,7 @@
 // states anchors in document pixels at zoom 1 and sizes in pixels.
 
 import { AnnotationManager, type AnnotationManagerOptions } from '../../editor/sidebar/AnnotationManager.ts';
-import { Bounds, FakeView, FakeWidget, Point } from '../support/fake-kit.ts';
+import { Bounds, FakeView, type FakeWidget, Point } from '../support/fake-kit.ts';
 
 export interface ItemSpec {
   id: string;

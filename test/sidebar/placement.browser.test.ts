@@ -93,7 +93,7 @@ function readColumn(page: Page): Promise<Column> {
     const boxes = s._items.map((item) => {
       const r = item.element.getBoundingClientRect();
       const shape = item.record.textSelected?.svgElement;
-      const a = shape && shape.isConnected ? shape.getBoundingClientRect() : null;
+      const a = shape?.isConnected ? shape.getBoundingClientRect() : null;
       const wrapper = item.element.querySelector('.zorvweb-annotation-content-wrapper, .zorvweb-annotation-redline-content-wrapper');
       return {
         id: item.record.id,

@@ -17,8 +17,6 @@ const { keyStartingWith } = inventoryLookups('ko');
 
 const SLOW_PROXY = '"Slow Proxy"';
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
-const MARKUP_DOWNLOAD = keyStartingWith('client', '<p>A download due to a large copy/paste operation has already started.');
-const MARKUP_BUTTONS = '<p>Please use the copy/paste buttons on your on-screen keyboard.</p>';
 const MARKUP_SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
 const IE11 = keyStartingWith('client', 'IE11 has reached its maximum number of connections.');
 const IE11_ADDRESS = IE11.slice(IE11.lastIndexOf(' ') + 1);

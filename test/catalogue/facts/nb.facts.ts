@@ -8,7 +8,7 @@
 import { INVENTORY, placeholdersOf, tagsOf } from '../../../editor/catalogue/inventory.ts';
 import type { GroupName } from '../../../editor/catalogue/types.ts';
 import type { LocaleFacts, LookupFact, PageLanguageFact, PatternCount, ValueFact } from './types.ts';
-import { escape, inventoryLookups } from './support.ts';
+import { inventoryLookups } from './support.ts';
 
 const { keyStartingWith, sized } = inventoryLookups('nb');
 

@@ -400,6 +400,9 @@ function markupPattern(key: string): string {
   return `^${parts.join('')}$`;
 }
 const HELD_MARKUP = sized('held markup messages', held('client').filter((k) => tagsOf(k).length > 0), 2);
+if (HELD_MARKUP.join('\n') !== [ON_SCREEN, SHORTCUTS].join('\n')) {
+  throw new Error('nn facts: the held markup messages are the on-screen keyboard message and the keyboard-shortcut list');
+}
 
 // --- Named values -----------------------------------------------------------------------------
 

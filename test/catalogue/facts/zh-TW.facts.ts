@@ -10,7 +10,7 @@
 // full-width colon, and quotations stand between corner brackets. The branch
 // compares `LANG` with four full tags; no `onlylang` code leads here.
 import { INVENTORY } from '../../../editor/catalogue/inventory.ts';
-import type { LocaleFacts, LookupFact, PatternCount, ValueFact } from './types.ts';
+import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
 import { inventoryLookups } from './support.ts';
 
 const { keyStartingWith, sized } = inventoryLookups('zh-TW');
