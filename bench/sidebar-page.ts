@@ -2,13 +2,15 @@
 // workload. Bundled by sidebar-chromium.ts.
 
 import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
-import type { DeviceMode, KitElement, Point } from '../platform/kit/interface.ts';
+import { Point, type CommentRecord, type DeviceMode, type KitElement } from '../platform/kit/interface.ts';
 import { DomDocumentView } from '../platform/kit/view.ts';
 import { timeSidebar, type Timings } from './sidebar-workload.ts';
 
 const PAGE_WIDTH = 11906;
 const PAGE_HEIGHT = 16838;
 const PAGE_GAP = 300;
+/** Distance between two boxes of the floor, in view coordinates (about a box's height). */
+const FLOOR_STEP = 90;
 
 export interface PageBenchOptions {
   mode: DeviceMode;
@@ -26,12 +28,17 @@ function benchSidebar(size: number, runs: number, reps: number, options: PageBen
   const lastAnchor = 1440 + Math.ceil(size / 3 + 1) * 600 + 2000;
   const pages = Math.ceil(lastAnchor / (PAGE_HEIGHT + PAGE_GAP));
   let view: DomDocumentView | undefined;
+  const freshView = (): DomDocumentView => {
+    container.replaceChildren();
+    const fresh = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: options.mode });
+    fresh.setDocument({ title: 'bench', pageWidth: PAGE_WIDTH, pageHeight: PAGE_HEIGHT, pageGap: PAGE_GAP, pages, lines: [] });
+    view = fresh;
+    return fresh;
+  };
   return timeSidebar(
     {
       makeSidebar() {
-        container.replaceChildren();
-        view = new DomDocumentView({ container, channel: { sendCommand() {} }, deviceMode: options.mode });
-        view.setDocument({ title: 'bench', pageWidth: PAGE_WIDTH, pageHeight: PAGE_HEIGHT, pageGap: PAGE_GAP, pages, lines: [] });
+        view = freshView();
         if (!options.animatedMoves) {
           view.animateMove = (element: KitElement, layerPoint: Point): void => {
             (element as HTMLElement).style.transform = `translate(${layerPoint.x}px, ${layerPoint.y}px)`;
@@ -40,6 +47,18 @@ function benchSidebar(size: number, runs: number, reps: number, options: PageBen
         const manager = new AnnotationManager(view);
         view.attachSidebar(manager);
         return { view, manager, reset() {} };
+      },
+      makeFloor() {
+        const floorView = freshView();
+        // The comment column beside the document, one box every FLOOR_STEP pixels.
+        const x = floorView.documentBounds().max.x + 40;
+        return (list: readonly CommentRecord[]) => {
+          list.forEach((record, i) => {
+            const box = floorView.makeCommentWidget(new Point(x, i * FLOOR_STEP), { ...record });
+            box.show();
+            floorView.addLayer(box);
+          });
+        };
       },
       now: () => performance.now(),
       // The moves of a frame start just before it is drawn: start them here,

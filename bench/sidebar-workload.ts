@@ -1,6 +1,8 @@
 // The sidebar workload shared by the benchmark's two halves (the recording
 // kit in Node, the stand-in kit in chromium): server comment lists in threads
-// of 1 to 5, and timings of `fill`, one full layout and one "Add".
+// of 1 to 5, and timings of `fill`, one full layout and one "Add", each set
+// against a floor: the same number of boxes made and placed by the kit in one
+// batch, without the sidebar.
 
 import type { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
 import type { CommentNotification, CommentRecord, DocumentView } from '../platform/kit/interface.ts';
@@ -61,8 +63,15 @@ export interface Timings {
   layoutSelected: number;
   /** One "Add" notification (a reply into the middle thread), without its deferred layout. */
   add: number;
+  /**
+   * The floor: as many boxes as the list has comments, made by the kit for
+   * the same records, shown and placed one under the other in one batch,
+   * without the sidebar (no preparation, no lists, no measuring).
+   */
+  floor: number;
 }
 
+/** The sidebar's operations, in the order of the workload. */
 export const TIMING_KEYS: (keyof Timings)[] = ['fill', 'firstLayout', 'layout', 'layoutSelected', 'add'];
 
 function median(values: number[]): number {
@@ -72,6 +81,11 @@ function median(values: number[]): number {
 
 export interface Bench {
   makeSidebar(): { view: DocumentView; manager: AnnotationManager; reset(): void };
+  /**
+   * A fresh view without a sidebar, and the work of the floor on it: a box
+   * for each record, shown and placed in one batch.
+   */
+  makeFloor(): (list: readonly CommentRecord[]) => void;
   now(): number;
   /** Makes the page do the style and layout work the script left behind (nothing in Node). */
   flush(): void;
@@ -84,7 +98,7 @@ export interface Bench {
  * one "Add" notification.
  */
 export function timeSidebar(bench: Bench, count: number, runs: number, reps = 1): Timings {
-  const samples: Record<keyof Timings, number[]> = { fill: [], firstLayout: [], layout: [], layoutSelected: [], add: [] };
+  const samples: Record<keyof Timings, number[]> = { fill: [], firstLayout: [], layout: [], layoutSelected: [], add: [], floor: [] };
   const time = (key: keyof Timings, times: number, work: () => void): void => {
     const t = bench.now();
     for (let i = 0; i < times; i++) {
@@ -117,23 +131,41 @@ export function timeSidebar(bench: Bench, count: number, runs: number, reps = 1)
     const notification = addNotification(list);
     time('add', 1, () => manager.onACKComment(notification));
     reset();
+
+    const floor = bench.makeFloor();
+    const records = commentList(count);
+    bench.flush();
+    time('floor', 1, () => floor(records));
   }
   const result = {} as Timings;
-  for (const key of TIMING_KEYS) result[key] = median(samples[key]);
+  for (const key of [...TIMING_KEYS, 'floor'] as const) result[key] = median(samples[key]);
   return result;
 }
 
-/** Lines of a table of timings by size, with the growth factor between neighbouring sizes. */
+/**
+ * Lines of a table of timings by size: each operation in milliseconds with its
+ * ratio to the floor of the same size, the growth factor between neighbouring
+ * sizes, and "fill + first layout" (what opening a document costs) as a row
+ * of its own.
+ */
 export function report(title: string, sizes: readonly number[], timings: readonly Timings[]): string[] {
-  const keys = TIMING_KEYS;
+  const rows: [string, (t: Timings) => number][] = [
+    ...TIMING_KEYS.map((key) => [key, (t: Timings) => t[key]] as [string, (t: Timings) => number]),
+    ['fill+first', (t) => t.fill + t.firstLayout],
+    ['floor', (t) => t.floor],
+  ];
   const lines = [title];
-  for (const key of keys) {
-    const parts = sizes.map((size, i) => `${size}: ${(timings[i] as Timings)[key].toFixed(3)} ms`);
+  for (const [name, value] of rows) {
+    const parts = sizes.map((size, i) => {
+      const t = timings[i] as Timings;
+      const ms = `${size}: ${value(t).toFixed(3)} ms`;
+      return name === 'floor' ? ms.padEnd(24) : `${ms} (x${(value(t) / t.floor).toFixed(2)} floor)`.padEnd(38);
+    });
     const growth = sizes.slice(1).map((size, i) => {
-      const ratio = (timings[i + 1] as Timings)[key] / (timings[i] as Timings)[key];
+      const ratio = value(timings[i + 1] as Timings) / value(timings[i] as Timings);
       return `x${ratio.toFixed(1)} (${sizes[i]}→${size})`;
     });
-    lines.push(`  ${key.padEnd(15)} ${parts.join('  ')}   growth ${growth.join(' ')}`);
+    lines.push(`  ${name.padEnd(15)} ${parts.join(' ')}  growth ${growth.join(' ')}`);
   }
   return lines;
 }

@@ -4,13 +4,16 @@
 // against the recording kit in Node and against the stand-in kit in
 // chromium (desktop and tablet; on the desktop also with the view's animated
 // move replaced by a bare transform write, to show the animation's share).
-// Prints milliseconds (median of the runs) and the growth factor between
-// sizes: linear cost grows about x10.
+// Prints milliseconds (median of the runs), each operation's ratio to the
+// floor (the same number of boxes made, shown and placed by the kit in one
+// batch, without the sidebar) and the growth factor between sizes: linear
+// cost grows about x10. A benchmark, not a test: it prints the aims beside
+// the numbers and fails on none.
 
 import { performance } from 'node:perf_hooks';
 import { AnnotationManager } from '../editor/sidebar/AnnotationManager.ts';
-import { FakeView } from '../test/support/fake-kit.ts';
-import { report, timeSidebar, type Timings } from './sidebar-workload.ts';
+import { FakeView, Point } from '../test/support/fake-kit.ts';
+import { TIMING_KEYS, report, timeSidebar, type Timings } from './sidebar-workload.ts';
 import { timeInChromium } from './sidebar-chromium.ts';
 
 const SIZES = [100, 1000, 10000];
@@ -24,7 +27,7 @@ function chromiumRunsFor(size: number): number {
   return size >= 10000 ? 2 : size >= 1000 ? 7 : 15;
 }
 
-function benchFake(): string[] {
+function benchFake(): Timings[] {
   const timings: Timings[] = [];
   for (const size of SIZES) {
     timings.push(
@@ -36,6 +39,17 @@ function benchFake(): string[] {
             // The logs would otherwise grow over the runs.
             return { view, manager, reset: () => view.clearLogs() };
           },
+          makeFloor() {
+            const view = new FakeView();
+            const x = view.documentBounds().max.x + 40;
+            return (list) => {
+              list.forEach((record, i) => {
+                const widget = view.makeCommentWidget(new Point(x, i * 90), { ...record });
+                widget.show();
+                view.addLayer(widget);
+              });
+            };
+          },
           now: () => performance.now(),
           flush: () => {},
         },
@@ -45,13 +59,22 @@ function benchFake(): string[] {
       ),
     );
   }
-  return report('recording kit (Node)', SIZES, timings);
+  return timings;
+}
+
+/** The growth of each operation from 1,000 to 10,000 comments. */
+function growthLine(name: string, timings: readonly Timings[]): string {
+  const at = (size: number) => timings[SIZES.indexOf(size)] as Timings;
+  const parts = TIMING_KEYS.map((key) => `${key} x${(at(10000)[key] / at(1000)[key]).toFixed(1)}`);
+  const worst = Math.max(...TIMING_KEYS.map((key) => at(10000)[key] / at(1000)[key]));
+  return `  growth 1,000→10,000 (${name}): ${parts.join(', ')}; the largest x${worst.toFixed(1)} (aim: at most x11)`;
 }
 
 export default async function main(): Promise<void> {
   // Warm the engine up once before measuring.
   benchFake();
-  for (const line of benchFake()) console.log(line);
+  const fake = benchFake();
+  for (const line of report('recording kit (Node)', SIZES, fake)) console.log(line);
 
   const chromium = await timeInChromium(SIZES, chromiumRunsFor, { mode: 'desktop', animatedMoves: true });
   for (const line of report('stand-in kit (chromium, desktop)', SIZES, chromium)) console.log(line);
@@ -75,4 +98,16 @@ export default async function main(): Promise<void> {
         `${t.layoutSelected.toFixed(2)} ms with one; the slower is ${(worst / frame).toFixed(2)} of a ${frame} ms frame`,
     );
   }
+
+  const desktop = at1000(chromium);
+  const open = desktop.fill + desktop.firstLayout;
+  console.log(
+    `  1,000 comments in chromium (desktop): fill + first layout ${open.toFixed(1)} ms (aim: at most 60 ms), ` +
+      `x${(open / desktop.floor).toFixed(2)} the floor of ${desktop.floor.toFixed(1)} ms (aim: at most x2); ` +
+      `layout with a selected thread ${desktop.layoutSelected.toFixed(2)} ms (aim: at most 4 ms); ` +
+      `tablet, with a selected thread ${at1000(tablet).layoutSelected.toFixed(2)} ms (aim: at most 8 ms)`,
+  );
+  console.log(growthLine('recording kit', fake));
+  console.log(growthLine('chromium, desktop', chromium));
+  console.log(growthLine('chromium, tablet', tablet));
 }
