@@ -52,12 +52,15 @@ export class CommentBox implements CommentWidget {
   private readonly date: HTMLDivElement;
   private readonly description: HTMLDivElement;
   private readonly content: HTMLDivElement;
-  private readonly editor: HTMLDivElement;
-  private readonly editorInput: HTMLTextAreaElement;
-  private readonly replyBox: HTMLDivElement;
-  private readonly replyInput: HTMLTextAreaElement;
   private readonly menu: HTMLButtonElement | undefined;
-  private readonly menuList: HTMLDivElement | undefined;
+  /** The editor, the reply input and the menu list are made when first opened. */
+  private editorParts: { box: HTMLDivElement; input: HTMLTextAreaElement } | undefined;
+  private replyParts: { box: HTMLDivElement; input: HTMLTextAreaElement } | undefined;
+  private menuList: HTMLDivElement | undefined;
+  /** What the last render showed, so that an unchanged record writes nothing. */
+  private rendered: string | undefined;
+  /** The style values the last `scale` wrote, so that an unchanged scale writes nothing. */
+  private scaledTo: string | undefined;
 
   constructor(
     readonly view: DomDocumentView,
@@ -87,55 +90,18 @@ export class CommentBox implements CommentWidget {
     this.description = make('div', 'zorvweb-annotation-description', this.wrapper);
     this.content = make('div', 'zorvweb-annotation-content', this.wrapper);
 
-    this.editor = make('div', 'zorvweb-annotation-edit', this.wrapper);
-    this.editorInput = make('textarea', 'zorvweb-annotation-textarea', this.editor);
-    this.editorInput.rows = 3;
-    this.editorInput.setAttribute('aria-label', label('Comment'));
-    const editButtons = make('div', 'zorvweb-annotation-buttons', this.editor);
-    const editCancel = this.button(editButtons, 'zorvweb-annotation-cancel', label('Cancel'));
-    const editSave = this.button(editButtons, 'zorvweb-annotation-save', label('Save'));
-
-    this.replyBox = make('div', 'zorvweb-annotation-reply', this.wrapper);
-    this.replyInput = make('textarea', 'zorvweb-annotation-textarea', this.replyBox);
-    this.replyInput.rows = 2;
-    this.replyInput.setAttribute('aria-label', label('Reply'));
-    const replyButtons = make('div', 'zorvweb-annotation-buttons', this.replyBox);
-    const replyCancel = this.button(replyButtons, 'zorvweb-annotation-cancel', label('Cancel'));
-    const replyConfirm = this.button(replyButtons, 'zorvweb-annotation-reply-confirm', label('Reply'));
-
     if (!this.options.noMenu) {
       this.menu = make('button', '', this.element);
       this.menu.type = 'button';
       this.menu.setAttribute('aria-haspopup', 'menu');
       this.menu.setAttribute('aria-label', label('Open menu'));
       this.menu.textContent = '\u22EE';
-      this.menuList = make('div', 'zorvweb-annotation-menu-list', this.element);
-      this.menuList.setAttribute('role', 'menu');
-      this.menuList.hidden = true;
       this.menu.addEventListener('click', (event) => {
         event.stopPropagation();
         this.toggleMenu();
       });
     }
 
-    this.editorInput.addEventListener('input', () => {
-      this._record.text = this.editorInput.value;
-    });
-    this.replyInput.addEventListener('input', () => {
-      this._record.reply = this.replyInput.value;
-    });
-    editSave.addEventListener('click', () => this.saveEdit());
-    editCancel.addEventListener('click', () => this.cancelEdit());
-    replyConfirm.addEventListener('click', () => this.onReplyConfirmed(this.replyInput.value));
-    replyCancel.addEventListener('click', () => this.cancelReply());
-    this.editorInput.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') this.cancelEdit();
-      else if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) this.saveEdit();
-    });
-    this.replyInput.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') this.cancelReply();
-      else if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) this.onReplyConfirmed(this.replyInput.value);
-    });
     this.element.addEventListener('click', (event) => {
       const target = event.target as Element | null;
       if (target?.closest('button, textarea, .zorvweb-annotation-menu-list')) return;
@@ -143,7 +109,67 @@ export class CommentBox implements CommentWidget {
     });
 
     this.render();
-    this.view.placeElement(this.element, this.view.viewToLayer(this.position));
+    this.view.placeElement(this.element, this.view.viewToLayer(this.position), this);
+  }
+
+  /** The editor (made on first use, after the content): a text area with cancel and save. */
+  private editorBox(): { box: HTMLDivElement; input: HTMLTextAreaElement } {
+    if (this.editorParts) return this.editorParts;
+    const doc = this.element.ownerDocument;
+    const box = doc.createElement('div');
+    box.className = 'zorvweb-annotation-edit';
+    box.hidden = true;
+    const input = doc.createElement('textarea');
+    input.className = 'zorvweb-annotation-textarea';
+    input.rows = 3;
+    input.setAttribute('aria-label', label('Comment'));
+    const buttons = doc.createElement('div');
+    buttons.className = 'zorvweb-annotation-buttons';
+    const cancel = this.button(buttons, 'zorvweb-annotation-cancel', label('Cancel'));
+    const save = this.button(buttons, 'zorvweb-annotation-save', label('Save'));
+    box.append(input, buttons);
+    this.content.after(box);
+    input.addEventListener('input', () => {
+      this._record.text = input.value;
+    });
+    save.addEventListener('click', () => this.saveEdit());
+    cancel.addEventListener('click', () => this.cancelEdit());
+    input.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') this.cancelEdit();
+      else if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) this.saveEdit();
+    });
+    this.editorParts = { box, input };
+    return this.editorParts;
+  }
+
+  /** The reply input (made on first use, last in the box): a text area with cancel and reply. */
+  private replyBox(): { box: HTMLDivElement; input: HTMLTextAreaElement } {
+    if (this.replyParts) return this.replyParts;
+    const doc = this.element.ownerDocument;
+    const box = doc.createElement('div');
+    box.className = 'zorvweb-annotation-reply';
+    box.hidden = true;
+    const input = doc.createElement('textarea');
+    input.className = 'zorvweb-annotation-textarea';
+    input.rows = 2;
+    input.setAttribute('aria-label', label('Reply'));
+    const buttons = doc.createElement('div');
+    buttons.className = 'zorvweb-annotation-buttons';
+    const cancel = this.button(buttons, 'zorvweb-annotation-cancel', label('Cancel'));
+    const confirm = this.button(buttons, 'zorvweb-annotation-reply-confirm', label('Reply'));
+    box.append(input, buttons);
+    this.wrapper.appendChild(box);
+    input.addEventListener('input', () => {
+      this._record.reply = input.value;
+    });
+    confirm.addEventListener('click', () => this.onReplyConfirmed(input.value));
+    cancel.addEventListener('click', () => this.cancelReply());
+    input.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') this.cancelReply();
+      else if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) this.onReplyConfirmed(input.value);
+    });
+    this.replyParts = { box, input };
+    return this.replyParts;
   }
 
   private button(parent: Element, cls: string, label: string): HTMLButtonElement {
@@ -162,14 +188,19 @@ export class CommentBox implements CommentWidget {
   // --- visibility and record -------------------------------------------------------
 
   show(): void {
-    this.visible = true;
-    this.element.classList.remove('zorvweb-annotation-hidden');
+    // Layouts show every box they place: only a change of state touches the page.
+    if (!this.visible) {
+      this.visible = true;
+      this.element.classList.remove('zorvweb-annotation-hidden');
+    }
     this.syncHighlight();
   }
 
   hide(): void {
-    this.visible = false;
-    this.element.classList.add('zorvweb-annotation-hidden');
+    if (this.visible) {
+      this.visible = false;
+      this.element.classList.add('zorvweb-annotation-hidden');
+    }
     this.closeMenu();
     this.syncHighlight();
   }
@@ -205,18 +236,27 @@ export class CommentBox implements CommentWidget {
   private render(): void {
     const r = this._record;
     const redline = r.trackchange === true;
+    const author = typeof r.author === 'string' ? r.author : '';
+    const color = this.authorColor(author);
+    const avatar = safeImageAddress(r.avatar, this.element.ownerDocument.baseURI);
+    const date = formatDate(r.dateTime);
+    const description = typeof r.description === 'string' ? r.description : '';
+    const text = typeof r.text === 'string' ? r.text : '';
+    // The box shows nothing else: when none of it changed, there is nothing
+    // to write, and the size the box keeps still holds.
+    const rendered = JSON.stringify([redline, r.resolved === 'true', author, color, avatar, date, description, text, this.editing, this.replying]);
+    if (rendered === this.rendered) return;
+    this.rendered = rendered;
+
     this.element.classList.toggle('zorvweb-annotation-redline', redline);
     this.element.classList.toggle('zorvweb-annotation-resolved', r.resolved === 'true');
     this.element.classList.toggle('zorvweb-annotation-placeholder', !!this.options.noMenu);
     this.wrapper.className = redline ? 'zorvweb-annotation-redline-content-wrapper' : 'zorvweb-annotation-content-wrapper';
     if (this.menu) this.menu.className = redline ? 'zorvweb-annotation-menu-redline' : 'zorvweb-annotation-menu';
 
-    const author = typeof r.author === 'string' ? r.author : '';
     this.authorName.textContent = author;
-    const color = this.authorColor(author);
     this.element.style.setProperty('--zorvweb-author-color', color);
     this.avatarSlot.replaceChildren();
-    const avatar = safeImageAddress(r.avatar, this.element.ownerDocument.baseURI);
     if (avatar) {
       const img = this.element.ownerDocument.createElement('img');
       img.alt = '';
@@ -227,14 +267,13 @@ export class CommentBox implements CommentWidget {
       this.avatarSlot.textContent = Array.from(author.trim())[0]?.toUpperCase() ?? '?';
       this.avatarSlot.style.backgroundColor = color;
     }
-    this.date.textContent = formatDate(r.dateTime);
-    const description = typeof r.description === 'string' ? r.description : '';
+    this.date.textContent = date;
     this.description.textContent = description;
     this.description.hidden = !redline || description === '';
-    if (!this.editing) this.content.textContent = typeof r.text === 'string' ? r.text : '';
+    if (!this.editing) this.content.textContent = text;
     this.content.hidden = this.editing;
-    this.editor.hidden = !this.editing;
-    this.replyBox.hidden = !this.replying;
+    if (this.editorParts) this.editorParts.box.hidden = !this.editing;
+    if (this.replyParts) this.replyParts.box.hidden = !this.replying;
     this.keptSize = undefined;
   }
 
@@ -268,6 +307,11 @@ export class CommentBox implements CommentWidget {
     return this.keptSize.clone();
   }
 
+  /** The size the box keeps from its last measurement, without measuring; undefined when it has none. */
+  knownSize(): Point | undefined {
+    return this.keptSize?.clone();
+  }
+
   margin(): Point {
     if (!this.keptMargin) {
       if (!this.element.isConnected) return new Point(0, 0);
@@ -280,15 +324,23 @@ export class CommentBox implements CommentWidget {
   scale(factor: number, sizes: MeasuredSizes): void {
     if (!Number.isFinite(factor) || factor <= 0) return;
     const px = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '' : `${value * factor}px`);
-    this.wrapper.style.width = px(sizes.wrapperWidth);
-    this.wrapper.style.fontSize = px(sizes.wrapperFontSize);
-    this.authorLine.style.height = px(sizes.authorContentHeight);
-    this.avatarSlot.style.width = this.avatarSlot.style.height = px(sizes.authorContentHeight);
-    this.date.style.fontSize = px(sizes.dateFontSize);
     // The menu keeps its full size until its sizes have been measured.
-    if (this.menu && sizes.menuWidth !== undefined && sizes.menuHeight !== undefined) {
-      this.menu.style.width = px(sizes.menuWidth);
-      this.menu.style.height = px(sizes.menuHeight);
+    const menuSized = this.menu !== undefined && sizes.menuWidth !== undefined && sizes.menuHeight !== undefined;
+    const values = [px(sizes.wrapperWidth), px(sizes.wrapperFontSize), px(sizes.authorContentHeight), px(sizes.dateFontSize)];
+    if (menuSized) values.push(px(sizes.menuWidth), px(sizes.menuHeight));
+    // The same scale again writes nothing, and the kept size still holds.
+    const key = values.join(' ');
+    if (key === this.scaledTo) return;
+    this.scaledTo = key;
+    const [width, fontSize, authorHeight, dateFontSize, menuWidth, menuHeight] = values as [string, string, string, string, string?, string?];
+    this.wrapper.style.width = width;
+    this.wrapper.style.fontSize = fontSize;
+    this.authorLine.style.height = authorHeight;
+    this.avatarSlot.style.width = this.avatarSlot.style.height = authorHeight;
+    this.date.style.fontSize = dateFontSize;
+    if (this.menu && menuWidth !== undefined && menuHeight !== undefined) {
+      this.menu.style.width = menuWidth;
+      this.menu.style.height = menuHeight;
     }
     this.keptSize = undefined;
   }
@@ -299,19 +351,19 @@ export class CommentBox implements CommentWidget {
     this.closeMenu();
     this.editing = true;
     this.textBeforeEdit = this._record.text;
-    this.editorInput.value = typeof this._record.text === 'string' ? this._record.text : '';
+    this.editorBox().input.value = typeof this._record.text === 'string' ? this._record.text : '';
     this.render();
   }
 
   openReply(): void {
     this.closeMenu();
     this.replying = true;
-    this.replyInput.value = typeof this._record.reply === 'string' ? this._record.reply : '';
+    this.replyBox().input.value = typeof this._record.reply === 'string' ? this._record.reply : '';
     this.render();
   }
 
   focus(): void {
-    const target = this.editing ? this.editorInput : this.replying ? this.replyInput : this.element;
+    const target = (this.editing ? this.editorParts?.input : this.replying ? this.replyParts?.input : undefined) ?? this.element;
     target.focus({ preventScroll: true });
   }
 
@@ -326,7 +378,7 @@ export class CommentBox implements CommentWidget {
   /** Confirms the editor: the typed text is in `record.text`. */
   saveEdit(): void {
     if (!this.editing) return;
-    this._record.text = this.editorInput.value;
+    this._record.text = this.editorBox().input.value;
     this.editing = false;
     this.render();
     this.view.fire('AnnotationSave', { annotation: this });
@@ -388,13 +440,14 @@ export class CommentBox implements CommentWidget {
 
   /** Opens or closes the menu list. */
   toggleMenu(): void {
-    if (!this.menuList) return;
-    if (!this.menuList.hidden) {
+    if (!this.menu) return;
+    if (this.menuList && !this.menuList.hidden) {
       this.closeMenu();
       return;
     }
     const doc = this.element.ownerDocument;
-    this.menuList.replaceChildren();
+    const list = this.menuListElement();
+    list.replaceChildren();
     for (const entry of this.menuEntries()) {
       const item = doc.createElement('button');
       item.type = 'button';
@@ -406,14 +459,26 @@ export class CommentBox implements CommentWidget {
         this.closeMenu();
         entry.run();
       });
-      this.menuList.appendChild(item);
+      list.appendChild(item);
     }
-    this.menuList.hidden = false;
+    list.hidden = false;
     this.element.classList.add('zorvweb-annotation-menu-open');
     this.closeMenuOnOutside = (event: Event) => {
       if (!this.element.contains(event.target as Node)) this.closeMenu();
     };
     doc.addEventListener('pointerdown', this.closeMenuOnOutside, true);
+  }
+
+  /** The menu list (made on first use, after the menu button). */
+  private menuListElement(): HTMLDivElement {
+    if (this.menuList) return this.menuList;
+    const list = this.element.ownerDocument.createElement('div');
+    list.className = 'zorvweb-annotation-menu-list';
+    list.setAttribute('role', 'menu');
+    list.hidden = true;
+    this.element.appendChild(list);
+    this.menuList = list;
+    return list;
   }
 
   closeMenu(): void {
@@ -425,15 +490,27 @@ export class CommentBox implements CommentWidget {
   }
 }
 
+/** The date format of each page language, made once: a format costs far more to make than to use. */
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(lang: unknown): Intl.DateTimeFormat {
+  const tag = typeof lang === 'string' ? lang.replace(/_/g, '-') : '';
+  let format = dateFormats.get(tag);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
+    try {
+      format = new Intl.DateTimeFormat(tag === '' ? undefined : tag, options);
+    } catch {
+      format = new Intl.DateTimeFormat(undefined, options);
+    }
+    dateFormats.set(tag, format);
+  }
+  return format;
+}
+
 function formatDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  const lang = (globalThis as { LANG?: unknown }).LANG;
-  const options: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
-  try {
-    return new Intl.DateTimeFormat(typeof lang === 'string' ? lang.replace(/_/g, '-') : undefined, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(date);
-  }
+  return dateFormat((globalThis as { LANG?: unknown }).LANG).format(date);
 }

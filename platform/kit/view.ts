@@ -55,6 +55,22 @@ interface Placement {
   written: Point;
   move: { animation: Animation; from: Point; to: Point } | undefined;
   from: Point | undefined;
+  /** Whether the element was shown when `from` was taken: a move from where nobody saw it is not animated. */
+  fromShown: boolean;
+  subject: MoveSubject | undefined;
+}
+
+/**
+ * What an element the view places can tell of itself (a comment box does),
+ * so that the view animates only the moves somebody sees: a box hidden when
+ * it starts moving, or one whose whole way lies outside the visible part of
+ * the scrolled content, goes to its place at once. Elements that tell
+ * nothing are always animated.
+ */
+export interface MoveSubject {
+  isVisible(): boolean;
+  /** Its size in pixels, when known without reading the page. */
+  knownSize(): Point | undefined;
 }
 
 function samePoint(a: Point, b: Point): boolean {
@@ -81,6 +97,22 @@ function easeOut(x: number): number {
   const t = (lo + hi) / 2;
   // y(t) = 3(1-t)²t·0 + 3(1-t)t²·1 + t³
   return 3 * (1 - t) * t * t + t * t * t;
+}
+
+/**
+ * Whether anybody sees a move from `from` to `to`: the element was shown
+ * where it stood and still is, and its box meets the seen part of the
+ * content where the move starts or where it ends. (A box that only crosses
+ * the seen part on its way, from far above to far below, would flash
+ * through it within a frame or two.) An element of unknown size is taken
+ * to be seen.
+ */
+function isSeenMove(placement: Placement, from: Point, to: Point, seen: Bounds): boolean {
+  const subject = placement.subject;
+  if (!placement.fromShown || subject?.isVisible() === false) return false;
+  const size = subject?.knownSize();
+  if (!size) return true;
+  return new Bounds(from, from.add(size)).intersects(seen) || new Bounds(to, to.add(size)).intersects(seen);
 }
 
 /** Where a placed element stands on screen now: along its move, or at its place. */
@@ -147,6 +179,8 @@ export class DomDocumentView implements DocumentView {
   private zoomAnimating = false;
   private zoomTimer: number | undefined;
   private extraSize = new Point(0, 0);
+  /** The size written to the scrolled content, in pixels. */
+  private contentSize = new Point(0, 0);
   private readonly subscriptions = new Map<string, Subscription[]>();
   private readonly layers = new Set<ViewLayer>();
   private readonly users = new Map<string, UserDescription>();
@@ -158,6 +192,13 @@ export class DomDocumentView implements DocumentView {
   /** Elements moved since the last frame; their moves start at the next frame. */
   private readonly movedElements = new Set<HTMLElement>();
   private movesFrame: number | undefined;
+  /**
+   * The part of the scrolled content on screen, in layer points, as last
+   * read; undefined once a scroll, a resize or a smaller content may have
+   * changed it. Read when the first move of a frame comes in, which a layout
+   * makes after its reads and before its writes.
+   */
+  private seen: Bounds | undefined;
 
   constructor(options: DocumentViewOptions) {
     this.doc = options.container.ownerDocument;
@@ -189,6 +230,12 @@ export class DomDocumentView implements DocumentView {
     this.lineGroup = this.doc.createElementNS(SVG_NS, 'g');
     this.overlay.append(this.areaGroup, this.lineGroup);
     this.commentLayer = el('div', 'zorvweb-comment-layer', this.content);
+
+    const forgetSeen = (): void => {
+      this.seen = undefined;
+    };
+    this.scroller.addEventListener('scroll', forgetSeen, { passive: true });
+    if (typeof ResizeObserver === 'function') new ResizeObserver(forgetSeen).observe(this.scroller);
 
     this.setDocument(EMPTY_DOCUMENT);
   }
@@ -313,6 +360,7 @@ export class DomDocumentView implements DocumentView {
     const x = Number(payload.x) || 0;
     const y = Number(payload.y) || 0;
     this.scroller.scrollBy({ left: x, top: y, behavior: 'instant' as ScrollBehavior });
+    this.seen = undefined;
   }
 
   private updateMaxBounds(payload: ViewEventPayload): void {
@@ -469,8 +517,13 @@ export class DomDocumentView implements DocumentView {
 
   private updateContentSize(): void {
     const max = this.scrollableArea().max.add(DOCUMENT_OFFSET);
-    this.content.style.width = `${Math.ceil(max.x)}px`;
-    this.content.style.height = `${Math.ceil(max.y)}px`;
+    const width = Math.ceil(max.x);
+    const height = Math.ceil(max.y);
+    // Content that grows leaves the scroll position as it is; smaller content may move it.
+    if (!(width >= this.contentSize.x && height >= this.contentSize.y)) this.seen = undefined;
+    this.contentSize = new Point(width, height);
+    this.content.style.width = `${width}px`;
+    this.content.style.height = `${height}px`;
   }
 
   // --- zoom --------------------------------------------------------------------------------
@@ -516,6 +569,7 @@ export class DomDocumentView implements DocumentView {
     const size = visible.getSize();
     const target = this.project(centre).add(DOCUMENT_OFFSET).subtract(size.multiplyBy(0.5));
     this.scroller.scrollTo({ left: Math.max(0, target.x), top: Math.max(0, target.y), behavior: 'instant' as ScrollBehavior });
+    this.seen = undefined;
     if (this.zoomTimer !== undefined) clearTimeout(this.zoomTimer);
     if (!animate) {
       this.zoomAnimating = false;
@@ -559,8 +613,12 @@ export class DomDocumentView implements DocumentView {
     if (samePoint(placement.at, layerPoint)) return;
     if (!placement.from) {
       placement.from = shownPosition(placement);
+      placement.fromShown = placement.subject?.isVisible() ?? true;
       this.movedElements.add(element);
-      if (this.movesFrame === undefined) this.movesFrame = requestAnimationFrame(() => this.startMoves());
+      if (this.movesFrame === undefined) {
+        this.movesFrame = requestAnimationFrame(() => this.startMoves());
+        this.seenArea();
+      }
     }
     placement.at = new Point(layerPoint.x, layerPoint.y);
   }
@@ -568,12 +626,15 @@ export class DomDocumentView implements DocumentView {
   /**
    * Starts the moves made since the last frame: each element's style gets its
    * target, and an animation runs from where the element stood unless its
-   * running animation already heads there. Runs on its own before the next
-   * frame; callers that time the work the moves cause call it themselves.
+   * running animation already heads there, or nobody would see the move (see
+   * `MoveSubject`). Runs on its own before the next frame; callers that time
+   * the work the moves cause call it themselves.
    */
   startMoves(): void {
     if (this.movesFrame !== undefined) cancelAnimationFrame(this.movesFrame);
     this.movesFrame = undefined;
+    if (this.movedElements.size === 0) return;
+    const seen = this.seenArea();
     for (const element of this.movedElements) {
       const placement = this.placements.get(element);
       const from = placement?.from;
@@ -584,7 +645,7 @@ export class DomDocumentView implements DocumentView {
       move?.animation.cancel();
       placement.move = undefined;
       this.writePlace(element, placement);
-      if (samePoint(from, at)) continue;
+      if (samePoint(from, at) || !isSeenMove(placement, from, at, seen)) continue;
       const animation = element.animate([{ transform: translation(from) }, { transform: translation(at) }], {
         duration: MOVE_ANIMATION_MS,
         easing: 'ease-out',
@@ -594,21 +655,32 @@ export class DomDocumentView implements DocumentView {
     this.movedElements.clear();
   }
 
+  /** The part of the scrolled content on screen, in layer points (read once after each change). */
+  private seenArea(): Bounds {
+    this.seen ??= Bounds.fromRect(this.scroller.scrollLeft, this.scroller.scrollTop, this.scroller.clientWidth, this.scroller.clientHeight);
+    return this.seen;
+  }
+
   private writePlace(element: HTMLElement, placement: Placement): void {
     if (samePoint(placement.written, placement.at)) return;
     placement.written = placement.at;
     element.style.transform = translation(placement.at);
   }
 
-  /** Places an element at a layer point at once (no animation). */
-  placeElement(element: HTMLElement, layerPoint: Point): void {
+  /**
+   * Places an element at a layer point at once (no animation). `subject`,
+   * given when the view first places the element, tells of the element
+   * for later moves.
+   */
+  placeElement(element: HTMLElement, layerPoint: Point, subject?: MoveSubject): void {
     const at = new Point(layerPoint.x, layerPoint.y);
     const placement = this.placements.get(element);
     if (!placement) {
-      this.placements.set(element, { at, written: at, move: undefined, from: undefined });
+      this.placements.set(element, { at, written: at, move: undefined, from: undefined, fromShown: true, subject });
       element.style.transform = translation(at);
       return;
     }
+    if (subject) placement.subject = subject;
     placement.move?.animation.cancel();
     placement.move = undefined;
     placement.from = undefined;

@@ -353,3 +353,40 @@ test('a move that changes target mid-way goes on from where the element stands o
   expect(result.animations).toBe(0);
   await close();
 });
+
+test('a move that nobody would see goes to its place at once; one that starts or ends in view is animated', async () => {
+  const { page, errors, close } = await openKitPage(browser);
+  // Layer points; the window shows the top 800 pixels of the content.
+  type Case = { name: string; shown: boolean; measured: boolean; from: [number, number]; to: [number, number]; animated: boolean };
+  const cases: Case[] = [
+    { name: 'in view', shown: true, measured: true, from: [40, 60], to: [300, 200], animated: true },
+    { name: 'hidden while it moves', shown: false, measured: true, from: [40, 60], to: [300, 200], animated: false },
+    { name: 'below the view all the way', shown: true, measured: true, from: [40, 1500], to: [40, 1900], animated: false },
+    { name: 'from below into view', shown: true, measured: true, from: [40, 1500], to: [40, 100], animated: true },
+    { name: 'from view to below it', shown: true, measured: true, from: [40, 100], to: [40, 1500], animated: true },
+    { name: 'its top above the view, its bottom in it', shown: true, measured: true, from: [40, -30], to: [40, -20], animated: true },
+    { name: 'below the view, of a size not yet measured', shown: true, measured: false, from: [40, 1500], to: [40, 1900], animated: true },
+  ];
+  const seen = await page.evaluate((cases) => {
+    const { kit } = window as unknown as KitWindow;
+    const { view } = kit.makeTestView();
+    const boxes = cases.map((c) => {
+      const box = view.makeCommentWidget(new kit.Point(0, 0), { id: c.name, author: 'Ada', text: 'x', parent: '0' });
+      view.addLayer(box);
+      view.placeElement(box.element, new kit.Point(...c.from));
+      if (c.shown) box.show();
+      if (c.measured) box.bounds();
+      return box;
+    });
+    boxes.forEach((box, i) => view.animateMove(box.element, new kit.Point(...cases[i]!.to)));
+    view.startMoves();
+    const layer = view.commentLayer.getBoundingClientRect();
+    return boxes.map((box) => {
+      const r = box.element.getBoundingClientRect();
+      return { animations: box.element.getAnimations().length, at: [Math.round(r.left - layer.left), Math.round(r.top - layer.top)] };
+    });
+  }, cases);
+  expect(seen).toEqual(cases.map((c) => ({ animations: c.animated ? 1 : 0, at: c.animated ? c.from : c.to })));
+  expect(errors).toEqual([]);
+  await close();
+});

@@ -260,6 +260,92 @@ test('bounds come from kept sizes, valid as soon as the position is set; refresh
   await close();
 });
 
+test('a box measures itself again only when what it shows or its scale has changed', async () => {
+  const { page, close } = await openKitPage(browser);
+  await pageWithBox(page, { id: '1', author: 'Ada', text: 'short' });
+  const steps = await page.evaluate(() => {
+    const t = (window as unknown as KitWindow).t as T;
+    const proto = HTMLElement.prototype;
+    const height = Object.getOwnPropertyDescriptor(proto, 'offsetHeight')!;
+    let reads = 0;
+    Object.defineProperty(proto, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this === t.box.element) reads++;
+        return height.get!.call(this);
+      },
+    });
+    const sizes = { wrapperWidth: 240, wrapperFontSize: 13, authorContentHeight: 32, dateFontSize: 11 };
+    const out: [string, number, number][] = [];
+    const step = (name: string, change: () => void) => {
+      change();
+      const kept = t.box.bounds().getSize().y;
+      out.push([name, reads, kept]);
+    };
+    try {
+      step('first measure', () => {});
+      step('refresh, nothing changed', () => t.box.refresh());
+      step('scaled', () => t.box.scale(0.5, sizes));
+      step('scaled the same again', () => t.box.scale(0.5, sizes));
+      step('scaled back', () => t.box.scale(1, sizes));
+      step('a longer text', () => {
+        t.box.record.text = 'a much longer text that needs several lines in the box to be shown in full, and more';
+        t.box.refresh();
+      });
+      step('refresh, nothing changed', () => t.box.refresh());
+    } finally {
+      Object.defineProperty(proto, 'offsetHeight', height);
+    }
+    return { out, height: t.box.element.offsetHeight };
+  });
+  expect(steps.out.map(([name, reads]) => [name, reads])).toEqual([
+    ['first measure', 1],
+    ['refresh, nothing changed', 1],
+    ['scaled', 2],
+    ['scaled the same again', 2],
+    ['scaled back', 3],
+    ['a longer text', 4],
+    ['refresh, nothing changed', 4],
+  ]);
+  // Each kept size is the box's size at the time.
+  expect(steps.out.at(-1)![2]).toBe(steps.height);
+  expect(steps.out[2]![2]).toBeLessThan(steps.out[0]![2]);
+  expect(steps.out[4]![2]).toBe(steps.out[0]![2]);
+  await close();
+});
+
+test('the editor, the reply input and the menu list are made when first opened, each in its place', async () => {
+  const { page, close } = await openKitPage(browser);
+  await pageWithBox(page, { id: '1', author: 'Ada', text: 'x', parent: '0' });
+  const parts = await page.evaluate(() => {
+    const t = (window as unknown as KitWindow).t as T;
+    const el = t.box.element;
+    const wrapperParts = () => Array.from(el.firstElementChild!.children).map((c) => `${c.className}${(c as HTMLElement).hidden ? ' (hidden)' : ''}`);
+    const out: Record<string, unknown> = { made: [wrapperParts(), el.querySelectorAll('textarea, .zorvweb-annotation-menu-list').length] };
+    t.box.openReply();
+    out.replying = wrapperParts();
+    t.box.cancelReply();
+    t.box.edit();
+    out.editing = wrapperParts();
+    t.box.toggleMenu();
+    out.menu = Array.from(el.children).map((c) => c.className);
+    return out;
+  });
+  expect(parts).toEqual({
+    made: [['zorvweb-annotation-content-author', 'zorvweb-annotation-description (hidden)', 'zorvweb-annotation-content'], 0],
+    replying: ['zorvweb-annotation-content-author', 'zorvweb-annotation-description (hidden)', 'zorvweb-annotation-content', 'zorvweb-annotation-reply'],
+    editing: [
+      'zorvweb-annotation-content-author',
+      'zorvweb-annotation-description (hidden)',
+      'zorvweb-annotation-content (hidden)',
+      'zorvweb-annotation-edit',
+      'zorvweb-annotation-reply (hidden)',
+    ],
+    menu: ['zorvweb-annotation-content-wrapper', 'zorvweb-annotation-menu', 'zorvweb-annotation-menu-list'],
+  });
+  await close();
+});
+
 test('scaling sizes the parts from the measured full sizes, the menu only once its sizes are known', async () => {
   const { page, close } = await openKitPage(browser);
   await pageWithBox(page, { id: '1', author: 'Ada', text: 'x' });
