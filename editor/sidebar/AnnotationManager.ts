@@ -311,15 +311,28 @@ export class AnnotationManager implements Sidebar {
     if (next && next.record.parent === item.record.id) next.record.parent = newParent;
   }
 
-  /** Stable sort by |anchor min y|, then |anchor min x|, in twips. */
+  /**
+   * Stable sort by |anchor min y|, then |anchor min x|, in twips. The keys
+   * are taken once into two number arrays; a list already in order (a full
+   * list that was sorted before, or an arrival that stands where it sorts)
+   * is left as it is after one pass over them.
+   */
   private _sort(): void {
-    const key = (item: CommentWidget): Point => {
-      const min = anchorBounds(item.record).min;
-      return new Point(Math.abs(min.x), Math.abs(min.y));
-    };
-    const keyed = this._items.map((item) => ({ item, key: key(item) }));
-    keyed.sort((a, b) => a.key.y - b.key.y || a.key.x - b.key.x);
-    this._items = keyed.map((entry) => entry.item);
+    const items = this._items;
+    const n = items.length;
+    const ys = new Float64Array(n);
+    const xs = new Float64Array(n);
+    let sorted = true;
+    for (let i = 0; i < n; i++) {
+      const min = anchorBounds((items[i] as CommentWidget).record).min;
+      ys[i] = Math.abs(min.y);
+      xs[i] = Math.abs(min.x);
+      if (i > 0 && (ys[i - 1]! > ys[i]! || (ys[i - 1] === ys[i] && xs[i - 1]! > xs[i]!))) sorted = false;
+    }
+    if (sorted) return;
+    const order = Array.from({ length: n }, (_, i) => i);
+    order.sort((a, b) => ys[a]! - ys[b]! || xs[a]! - xs[b]! || a - b);
+    this._items = order.map((i) => items[i] as CommentWidget);
   }
 
   // ---------------------------------------------------------------------------
@@ -327,12 +340,11 @@ export class AnnotationManager implements Sidebar {
 
   /** Copies the resolved state of the item's thread root to the item. */
   updateResolvedState(item: CommentWidget): void {
-    this._takeRootState(item, this.getIndexOf(item.record.id));
+    this._takeStateOf(item, this._items[this.getRootIndexOf(item.record.id)]);
   }
 
-  /** `updateResolvedState` with the index of the first item with the item's identifier already known. */
-  private _takeRootState(item: CommentWidget, firstIndex: number): void {
-    const root = this._items[runStartOf(this._items, firstIndex)];
+  /** `updateResolvedState` with the root already found. */
+  private _takeStateOf(item: CommentWidget, root: CommentWidget | undefined): void {
     if (!root) return;
     if (root.record.resolved !== item.record.resolved) {
       item.record.resolved = root.record.resolved;
@@ -352,9 +364,22 @@ export class AnnotationManager implements Sidebar {
     let current = this._items[this.getLastChildIndexOf(item.record.id)];
     if (!current) return item.record.resolved !== 'false';
     const seen = new Set<CommentWidget>([current]);
+    // The first item of each identifier, made once for the whole walk instead of a search per step.
+    let firstById: Map<string, CommentWidget> | undefined;
+    const firstWithId = (id: string | undefined): CommentWidget | undefined => {
+      if (id === undefined || id === null) return undefined;
+      if (!firstById) {
+        firstById = new Map();
+        for (const listed of this._items) {
+          const listedId = listed.record.id;
+          if (listedId !== undefined && listedId !== null && !firstById.has(listedId)) firstById.set(listedId, listed);
+        }
+      }
+      return firstById.get(id);
+    };
     while (current.record.parent !== '0') {
       if (current.record.resolved === 'false') return false;
-      const next: CommentWidget | undefined = this.getItem(current.record.parent as string);
+      const next: CommentWidget | undefined = firstWithId(current.record.parent);
       if (!next || seen.has(next)) break;
       seen.add(next);
       current = next;
@@ -407,20 +432,31 @@ export class AnnotationManager implements Sidebar {
     if (!Array.isArray(list)) return;
     this.clear();
     const wasEmpty = this._items.length === 0;
-    // The identifiers listed so far: an appended item whose identifier is new
-    // is the first with it, so its index is known without a search of the
-    // list (which would make a long list cost the square of its length).
-    const listed = new Set(this._items.map((item) => item.record.id));
+    // Each arriving item takes the state of the root of the first item with
+    // its identifier. Items are only appended here, so the first index of an
+    // identifier and the start of the run at each index stay what they were
+    // when noted: the root is found without a search of the list or a walk
+    // along the thread (either would make a long list, or a long thread,
+    // cost the square of its length).
+    const firstIndex = new Map<string, number>();
+    const runStart: number[] = [];
+    const note = (index: number): void => {
+      const item = this._items[index] as CommentWidget;
+      const previous = this._items[index - 1];
+      runStart.push(previous && previous.record.id === item.record.parent ? (runStart[index - 1] as number) : index);
+      const id = item.record.id;
+      if (id !== undefined && id !== null && !firstIndex.has(id)) firstIndex.set(id, index);
+    };
+    for (let i = 0; i < this._items.length; i++) note(i);
     for (const entry of list) {
       if (!isRecord(entry)) continue;
       const record = entry as AnnotationRecord;
       this.adjustComment(record);
       this._takeAvatar(record);
       const item = this._appendListed(record);
-      const known = record.id === undefined || record.id === null || listed.has(record.id);
-      const firstIndex = known ? this.getIndexOf(record.id) : this._items.length - 1;
-      listed.add(record.id);
-      this._takeRootState(item, firstIndex);
+      note(this._items.length - 1);
+      const first = record.id === undefined || record.id === null ? undefined : firstIndex.get(record.id);
+      this._takeStateOf(item, first === undefined ? undefined : this._items[runStart[first] as number]);
     }
     this._finishList(wasEmpty);
   }

@@ -40,6 +40,8 @@ export interface PlacementState {
   readonly showResolved: boolean;
   /** The line from the selected thread's anchor to its root. */
   readonly arrow: LineShape;
+  /** The box heights a whole layout measured before its first move; absent outside one. */
+  readonly heights?: ReadonlyMap<CommentWidget, number>;
 }
 
 /** Whether a layout places the item (the selected root is placed in any case). */
@@ -74,8 +76,9 @@ function moveToViewCoord(view: DocumentView, item: CommentWidget, viewCoord: Poi
   item.setPosition(viewCoord, true);
 }
 
-function heightOf(item: CommentWidget): number {
-  return item.bounds().getSize().y;
+/** The item's height, as measured at the start of the layout when it was. */
+function heightOf(state: PlacementState, item: CommentWidget): number {
+  return state.heights?.get(item) ?? item.bounds().getSize().y;
 }
 
 // ---------------------------------------------------------------------------
@@ -95,19 +98,28 @@ export function placeAll(state: PlacementState, zoom: boolean, newSelection: boo
   // skips hidden items, leaves no anchor at its old zoom for later layouts.
   if (zoom) for (const item of state.items) refreshPixelAnchor(view, item);
 
-  measureBoxes(state);
-  const root = state.selected;
-  const placed = root ? placeSelectedThread(state, root, edge, newSelection) : placeColumn(state, edge);
-  if (placed) checkBounds(state);
+  const layout: PlacementState = { ...state, heights: measureBoxes(state) };
+  const root = layout.selected;
+  const placed = root ? placeSelectedThread(layout, root, edge, newSelection) : placeColumn(layout, edge);
+  if (placed) checkBounds(layout);
 }
 
 /**
  * Boxes measure themselves once and keep their size. Take every size this
  * layout needs before the first move: a box measured between moves makes
- * the page lay itself out again, once per box.
+ * the page lay itself out again, once per box. The first item's margin,
+ * which the scrollable area's check reads at the end, is one of them.
+ * Returns the heights, which the passes then read without asking again.
  */
-function measureBoxes(state: PlacementState): void {
-  for (const item of state.items) if (item === state.selected || isShownForLayout(state, item)) item.bounds();
+function measureBoxes(state: PlacementState): Map<CommentWidget, number> {
+  const heights = new Map<CommentWidget, number>();
+  for (const item of state.items) {
+    if (item !== state.selected && !isShownForLayout(state, item)) continue;
+    const bounds = item.bounds();
+    heights.set(item, bounds.max.y - bounds.min.y);
+  }
+  state.items[0]?.margin();
+  return heights;
 }
 
 /** No selection: every run from the top of the list downwards; false when nothing is listed. */
@@ -237,7 +249,7 @@ function placeReplies(state: PlacementState, first: number, last: number, band: 
     // A reply that arrived while resolved comments are shown has never been
     // shown by anyone else; a placed reply must be seen.
     item.show();
-    band.max.y += heightOf(item);
+    band.max.y += heightOf(state, item);
   }
 }
 
@@ -246,24 +258,26 @@ function placeReplies(state: PlacementState, first: number, last: number, band: 
 
 /** Upward pass: each run ending at or before `from`, from the nearest upwards. */
 function placeRunsAbove(state: PlacementState, from: number, column: number, band: Bounds): void {
+  const x = columnX(state);
   let end = from;
   while (end >= 0) {
     const start = runStartOf(state.items, end);
     const run = shownOf(state, start, end);
     const head = run[0];
-    if (head) layoutUp(state, run, naturalPlace(state.view, column, head), band);
+    if (head) placeUp(state, run, naturalPlace(state.view, column, head), band, x);
     end = start - 1;
   }
 }
 
 /** Downward pass: each run starting at or after `from`, from the nearest downwards. */
 function placeRunsBelow(state: PlacementState, from: number, column: number, band: Bounds): void {
+  const x = columnX(state);
   let start = from;
   while (start < state.items.length) {
     const end = runEndOf(state.items, start);
     const run = shownOf(state, start, end);
     const head = run[0];
-    if (head) layoutDown(state, run, naturalPlace(state.view, column, head), band);
+    if (head) placeDown(state, run, naturalPlace(state.view, column, head), band, x);
     start = end + 1;
   }
 }
@@ -282,11 +296,12 @@ function naturalPlace(view: DocumentView, column: number, head: CommentWidget): 
  * Moves the run's first item to its natural place and returns the bounds the
  * whole run would cover there (layer points).
  */
-function runAtNaturalPlace(view: DocumentView, run: readonly CommentWidget[], natural: Point): Bounds {
+function runAtNaturalPlace(state: PlacementState, run: readonly CommentWidget[], natural: Point): Bounds {
+  const view = state.view;
   const head = run[0] as CommentWidget;
   moveToViewCoord(view, head, natural);
   const bounds = head.bounds();
-  for (let i = 1; i < run.length; i++) bounds.max.y += heightOf(run[i] as CommentWidget);
+  for (let i = 1; i < run.length; i++) bounds.max.y += heightOf(state, run[i] as CommentWidget);
   return bounds;
 }
 
@@ -297,20 +312,30 @@ function columnX(state: PlacementState): number {
 }
 
 /** Stacks the run from (x, top) downwards and shows every item. */
-function stack(view: DocumentView, run: readonly CommentWidget[], x: number, top: number): void {
+function stack(state: PlacementState, run: readonly CommentWidget[], x: number, top: number): void {
+  const view = state.view;
   let y = top;
   for (const item of run) {
     moveTo(view, item, new Point(x, y));
     item.show();
-    y += heightOf(item);
+    y += heightOf(state, item);
   }
 }
 
 /** Places a run of items above the occupied band, growing the band. */
 export function layoutUp(state: PlacementState, run: readonly CommentWidget[], natural: Point, band: Bounds): void {
+  placeUp(state, run, natural, band, columnX(state));
+}
+
+/** Places a run of items below the occupied band, growing the band. */
+export function layoutDown(state: PlacementState, run: readonly CommentWidget[], natural: Point, band: Bounds): void {
+  placeDown(state, run, natural, band, columnX(state));
+}
+
+/** `layoutUp` with the column's layer x already known (it is the same for every run of a layout). */
+function placeUp(state: PlacementState, run: readonly CommentWidget[], natural: Point, band: Bounds, x: number): void {
   if (run.length === 0) return;
-  const runBounds = runAtNaturalPlace(state.view, run, natural);
-  const x = columnX(state);
+  const runBounds = runAtNaturalPlace(state, run, natural);
   let top: number;
   if (band.min.y <= runBounds.max.y) {
     band.min.y -= runBounds.getSize().y;
@@ -320,14 +345,13 @@ export function layoutUp(state: PlacementState, run: readonly CommentWidget[], n
     band.min.y = top;
   }
   band.min.y -= state.options.marginY;
-  stack(state.view, run, x, top);
+  stack(state, run, x, top);
 }
 
-/** Places a run of items below the occupied band, growing the band. */
-export function layoutDown(state: PlacementState, run: readonly CommentWidget[], natural: Point, band: Bounds): void {
+/** `layoutDown` with the column's layer x already known. */
+function placeDown(state: PlacementState, run: readonly CommentWidget[], natural: Point, band: Bounds, x: number): void {
   if (run.length === 0) return;
-  const runBounds = runAtNaturalPlace(state.view, run, natural);
-  const x = columnX(state);
+  const runBounds = runAtNaturalPlace(state, run, natural);
   let top: number;
   if (band.max.y >= runBounds.min.y) {
     top = band.max.y;
@@ -337,7 +361,7 @@ export function layoutDown(state: PlacementState, run: readonly CommentWidget[],
     band.max.y = runBounds.max.y;
   }
   band.max.y += state.options.marginY;
-  stack(state.view, run, x, top);
+  stack(state, run, x, top);
 }
 
 // ---------------------------------------------------------------------------
