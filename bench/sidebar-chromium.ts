@@ -12,7 +12,7 @@ import type { PageBenchOptions } from './sidebar-page.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-type PageBench = (size: number, runs: number, reps: number, options: PageBenchOptions) => Timings;
+type PageBench = (size: number, runs: number, options: PageBenchOptions) => Timings;
 
 export async function timeInChromium(
   sizes: readonly number[],
@@ -35,8 +35,7 @@ export async function timeInChromium(
     await page.addScriptTag({ content: script });
     const timings: Timings[] = [];
     for (const size of sizes) {
-      const reps = size >= 10000 ? 3 : size >= 1000 ? 10 : 50;
-      const args = [size, runsFor(size), reps, options] as const;
+      const args = [size, runsFor(size), options] as const;
       timings.push(await page.evaluate((a) => (window as unknown as { benchSidebar: PageBench }).benchSidebar(...a), args));
     }
     await close();

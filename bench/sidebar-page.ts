@@ -22,7 +22,7 @@ export interface PageBenchOptions {
   animatedMoves: boolean;
 }
 
-function benchSidebar(size: number, runs: number, reps: number, options: PageBenchOptions): Timings {
+function benchSidebar(size: number, runs: number, options: PageBenchOptions): Timings {
   const container = document.getElementById('bench') as HTMLElement;
   // Threads of 1 to 5 comments average 3; anchors stand 600 twips apart.
   const lastAnchor = 1440 + Math.ceil(size / 3 + 1) * 600 + 2000;
@@ -70,7 +70,6 @@ function benchSidebar(size: number, runs: number, reps: number, options: PageBen
     },
     size,
     runs,
-    reps,
   );
 }
 

@@ -69,10 +69,27 @@ export interface Timings {
    * without the sidebar (no preparation, no lists, no measuring).
    */
   floor: number;
+  /**
+   * Calls on the kit per operation (per layout for the repeated ones), where
+   * the kit counts them (the recording kit): the same for every run, so
+   * their growth from size to size shows the work's order without the
+   * noise of the clock.
+   */
+  kitCalls?: Partial<Record<keyof Timings, number>>;
 }
 
+/**
+ * Layouts timed per run for `layout` and `layoutSelected`, averaged: the
+ * same number at every size. The first layout after the selection moves the
+ * other threads and the later ones find them in place, so a number that
+ * differed by size would weigh the two differently and distort the growth.
+ */
+export const LAYOUT_REPS = 10;
+
+type TimedKey = Exclude<keyof Timings, 'kitCalls'>;
+
 /** The sidebar's operations, in the order of the workload. */
-export const TIMING_KEYS: (keyof Timings)[] = ['fill', 'firstLayout', 'layout', 'layoutSelected', 'add'];
+export const TIMING_KEYS: Exclude<TimedKey, 'floor'>[] = ['fill', 'firstLayout', 'layout', 'layoutSelected', 'add'];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -89,24 +106,29 @@ export interface Bench {
   now(): number;
   /** Makes the page do the style and layout work the script left behind (nothing in Node). */
   flush(): void;
+  /** The calls on the kit since the sidebar's last `reset`, where the kit counts them. */
+  kitCalls?(): number;
 }
 
 /**
  * Times `fill` with `count` comments (a fresh sidebar each run), the first
  * layout after it, later full layouts without and with a selected thread
- * (`reps` of them per run, averaged, for a clock of coarse resolution), and
- * one "Add" notification.
+ * (LAYOUT_REPS of them per run, averaged, for a clock of coarse resolution),
+ * one "Add" notification, and the floor.
  */
-export function timeSidebar(bench: Bench, count: number, runs: number, reps = 1): Timings {
-  const samples: Record<keyof Timings, number[]> = { fill: [], firstLayout: [], layout: [], layoutSelected: [], add: [], floor: [] };
-  const time = (key: keyof Timings, times: number, work: () => void): void => {
+export function timeSidebar(bench: Bench, count: number, runs: number): Timings {
+  const samples: Record<TimedKey, number[]> = { fill: [], firstLayout: [], layout: [], layoutSelected: [], add: [], floor: [] };
+  const kitCalls: Partial<Record<keyof Timings, number>> = {};
+  const time = (key: TimedKey, times: number, work: () => void): void => {
     const t = bench.now();
     for (let i = 0; i < times; i++) {
       work();
       bench.flush();
     }
     samples[key].push((bench.now() - t) / times);
+    if (bench.kitCalls && key !== 'floor') kitCalls[key] = bench.kitCalls() / times;
   };
+  const reps = LAYOUT_REPS;
   for (let run = 0; run < runs; run++) {
     const { manager, reset } = bench.makeSidebar();
     const list = commentList(count);
@@ -139,6 +161,7 @@ export function timeSidebar(bench: Bench, count: number, runs: number, reps = 1)
   }
   const result = {} as Timings;
   for (const key of [...TIMING_KEYS, 'floor'] as const) result[key] = median(samples[key]);
+  if (bench.kitCalls) result.kitCalls = kitCalls;
   return result;
 }
 
@@ -166,6 +189,15 @@ export function report(title: string, sizes: readonly number[], timings: readonl
       return `x${ratio.toFixed(1)} (${sizes[i]}→${size})`;
     });
     lines.push(`  ${name.padEnd(15)} ${parts.join(' ')}  growth ${growth.join(' ')}`);
+  }
+  if (timings.every((t) => t.kitCalls)) {
+    const calls = (t: Timings, key: keyof Timings): number => t.kitCalls?.[key] ?? 0;
+    const parts = TIMING_KEYS.map((key) => {
+      const counts = timings.map((t) => calls(t, key));
+      const growth = counts.slice(1).map((n, i) => `x${(n / (counts[i] as number)).toFixed(2)}`);
+      return `${key} ${counts.map((n) => Math.round(n)).join(' / ')} (${growth.join(' ')})`;
+    });
+    lines.push(`  kit calls per operation at ${sizes.join(' / ')}, with their growth: ${parts.join('; ')}`);
   }
   return lines;
 }

@@ -22,40 +22,57 @@ function runsFor(size: number): number {
   return size >= 10000 ? 5 : size >= 1000 ? 15 : 40;
 }
 
-/** Fewer runs in chromium, where 10,000 boxes take seconds to make. */
+/** Fewer runs in chromium, where 10,000 boxes take seconds to make (an odd number, for a true median). */
 function chromiumRunsFor(size: number): number {
-  return size >= 10000 ? 2 : size >= 1000 ? 7 : 15;
+  return size >= 10000 ? 3 : size >= 1000 ? 7 : 15;
 }
 
 function benchFake(): Timings[] {
   const timings: Timings[] = [];
   for (const size of SIZES) {
+    let view: FakeView | undefined;
+    // Calls counted since the last reset; the logs themselves are cleared
+    // after every operation and every repeated layout, or they would grow
+    // over the runs and the repeats.
+    let calls = 0;
+    const clear = (): void => {
+      calls += view?.calls.length ?? 0;
+      view?.clearLogs();
+    };
     timings.push(
       timeSidebar(
         {
           makeSidebar() {
-            const view = new FakeView();
-            const manager = new AnnotationManager(view);
-            // The logs would otherwise grow over the runs.
-            return { view, manager, reset: () => view.clearLogs() };
+            const fresh = new FakeView();
+            view = fresh;
+            calls = 0;
+            const manager = new AnnotationManager(fresh);
+            return {
+              view: fresh,
+              manager,
+              reset: () => {
+                clear();
+                calls = 0;
+              },
+            };
           },
           makeFloor() {
-            const view = new FakeView();
-            const x = view.documentBounds().max.x + 40;
+            const floorView = new FakeView();
+            const x = floorView.documentBounds().max.x + 40;
             return (list) => {
               list.forEach((record, i) => {
-                const widget = view.makeCommentWidget(new Point(x, i * 90), { ...record });
+                const widget = floorView.makeCommentWidget(new Point(x, i * 90), { ...record });
                 widget.show();
-                view.addLayer(widget);
+                floorView.addLayer(widget);
               });
             };
           },
           now: () => performance.now(),
-          flush: () => {},
+          flush: clear,
+          kitCalls: () => calls + (view?.calls.length ?? 0),
         },
         size,
         runsFor(size),
-        size >= 10000 ? 3 : 10,
       ),
     );
   }
