@@ -448,12 +448,13 @@ export class AnnotationManager implements Sidebar {
       if (id !== undefined && id !== null && !firstIndex.has(id)) firstIndex.set(id, index);
     };
     for (let i = 0; i < this._items.length; i++) note(i);
+    const corner = this.view.documentBounds().getBottomRight();
     for (const entry of list) {
       if (!isRecord(entry)) continue;
       const record = entry as AnnotationRecord;
       this.adjustComment(record);
       this._takeAvatar(record);
-      const item = this._appendListed(record);
+      const item = this._appendListed(record, corner);
       note(this._items.length - 1);
       const first = record.id === undefined || record.id === null ? undefined : firstIndex.get(record.id);
       this._takeStateOf(item, first === undefined ? undefined : this._items[runStart[first] as number]);
@@ -466,19 +467,20 @@ export class AnnotationManager implements Sidebar {
     if (!Array.isArray(list)) return;
     this.clearChanges();
     const wasEmpty = this._items.length === 0;
+    const corner = this.view.documentBounds().getBottomRight();
     for (const entry of list) {
       if (!isRecord(entry)) continue;
       const record = entry as AnnotationRecord;
       if (!this.adjustRedLine(record)) continue;
       this._takeAvatar(record);
-      this._appendListed(record);
+      this._appendListed(record, corner);
     }
     this._finishList(wasEmpty);
   }
 
-  /** An item of a full list: made at the document's bottom-right corner, on the view, appended. */
-  private _appendListed(record: AnnotationRecord): CommentWidget {
-    const item = this.view.makeCommentWidget(this.view.documentBounds().getBottomRight(), record);
+  /** An item of a full list: made at the document's bottom-right corner (`corner`, taken once per list), on the view, appended. */
+  private _appendListed(record: AnnotationRecord, corner: Point): CommentWidget {
+    const item = this.view.makeCommentWidget(corner.clone(), record);
     this.view.addLayer(item);
     this._items.push(item);
     return item;

@@ -58,9 +58,9 @@ export class CommentBox implements CommentWidget {
   private replyParts: { box: HTMLDivElement; input: HTMLTextAreaElement } | undefined;
   private menuList: HTMLDivElement | undefined;
   /** What the last render showed, so that an unchanged record writes nothing. */
-  private rendered: string | undefined;
-  /** The style values the last `scale` wrote, so that an unchanged scale writes nothing. */
-  private scaledTo: string | undefined;
+  private rendered: unknown[] | undefined;
+  /** The factor and sizes the last `scale` wrote, so that an unchanged scale writes nothing. */
+  private scaledTo: (number | undefined | null)[] | undefined;
 
   constructor(
     readonly view: DomDocumentView,
@@ -244,8 +244,9 @@ export class CommentBox implements CommentWidget {
     const text = typeof r.text === 'string' ? r.text : '';
     // The box shows nothing else: when none of it changed, there is nothing
     // to write, and the size the box keeps still holds.
-    const rendered = JSON.stringify([redline, r.resolved === 'true', author, color, avatar, date, description, text, this.editing, this.replying]);
-    if (rendered === this.rendered) return;
+    const rendered = [redline, r.resolved === 'true', author, color, avatar, date, description, text, this.editing, this.replying];
+    const last = this.rendered;
+    if (last && rendered.every((value, i) => value === last[i])) return;
     this.rendered = rendered;
 
     this.element.classList.toggle('zorvweb-annotation-redline', redline);
@@ -323,24 +324,31 @@ export class CommentBox implements CommentWidget {
 
   scale(factor: number, sizes: MeasuredSizes): void {
     if (!Number.isFinite(factor) || factor <= 0) return;
-    const px = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '' : `${value * factor}px`);
     // The menu keeps its full size until its sizes have been measured.
     const menuSized = this.menu !== undefined && sizes.menuWidth !== undefined && sizes.menuHeight !== undefined;
-    const values = [px(sizes.wrapperWidth), px(sizes.wrapperFontSize), px(sizes.authorContentHeight), px(sizes.dateFontSize)];
-    if (menuSized) values.push(px(sizes.menuWidth), px(sizes.menuHeight));
     // The same scale again writes nothing, and the kept size still holds.
-    const key = values.join(' ');
-    if (key === this.scaledTo) return;
-    this.scaledTo = key;
-    const [width, fontSize, authorHeight, dateFontSize, menuWidth, menuHeight] = values as [string, string, string, string, string?, string?];
-    this.wrapper.style.width = width;
-    this.wrapper.style.fontSize = fontSize;
-    this.authorLine.style.height = authorHeight;
-    this.avatarSlot.style.width = this.avatarSlot.style.height = authorHeight;
-    this.date.style.fontSize = dateFontSize;
-    if (this.menu && menuWidth !== undefined && menuHeight !== undefined) {
-      this.menu.style.width = menuWidth;
-      this.menu.style.height = menuHeight;
+    const finite = (value: number | undefined): number | undefined => (value !== undefined && Number.isFinite(value) ? value : undefined);
+    const scaledTo = [
+      factor,
+      finite(sizes.wrapperWidth),
+      finite(sizes.wrapperFontSize),
+      finite(sizes.authorContentHeight),
+      finite(sizes.dateFontSize),
+      menuSized ? finite(sizes.menuWidth) : null,
+      menuSized ? finite(sizes.menuHeight) : null,
+    ];
+    const last = this.scaledTo;
+    if (last && scaledTo.every((value, i) => value === last[i])) return;
+    this.scaledTo = scaledTo;
+    const px = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '' : `${value * factor}px`);
+    this.wrapper.style.width = px(sizes.wrapperWidth);
+    this.wrapper.style.fontSize = px(sizes.wrapperFontSize);
+    this.authorLine.style.height = px(sizes.authorContentHeight);
+    this.avatarSlot.style.width = this.avatarSlot.style.height = px(sizes.authorContentHeight);
+    this.date.style.fontSize = px(sizes.dateFontSize);
+    if (this.menu && menuSized) {
+      this.menu.style.width = px(sizes.menuWidth);
+      this.menu.style.height = px(sizes.menuHeight);
     }
     this.keptSize = undefined;
   }
