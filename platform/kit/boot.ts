@@ -197,12 +197,16 @@ function fitBoxColumn(view: DomDocumentView): void {
   const start = view.currentZoom();
   view.zoomTo(start, false);
   if (fits()) return;
+  // Each zoom keeps the middle of the view in place, so a trial and the way
+  // back to the start zoom may leave it scrolled: it goes back to where it was.
+  const scrolled = { left: view.scroller.scrollLeft, top: view.scroller.scrollTop };
   for (const zoom of [...ZOOM_STEPS].reverse()) {
     if (zoom >= start || zoom < start * 0.75) continue;
     view.zoomTo(zoom, false);
     if (fits()) return;
   }
   view.zoomTo(start, false);
+  view.scroller.scrollTo({ ...scrolled, behavior: 'instant' as ScrollBehavior });
 }
 
 function takeUsers(client: Client, message: UsersMessage): void {
