@@ -499,8 +499,6 @@ export class FakeWidget implements CommentWidget {
   readonly options: CommentWidgetOptions | undefined;
   /** Every scale call, in order. */
   readonly scaleCalls: { factor: number; sizes: MeasuredSizes }[] = [];
-  /** Every setPosition call, in order. */
-  readonly positions: { viewCoord: Point; animated: boolean }[] = [];
   refreshCount = 0;
   /** The highlight this widget put on the view (so it can take it off again). */
   private shownHighlight: AreaShape | undefined;
@@ -578,7 +576,6 @@ export class FakeWidget implements CommentWidget {
   setPosition(viewCoord: Point, animated: boolean): void {
     this.log('setPosition', [viewCoord, animated]);
     this.position = viewCoord.clone();
-    this.positions.push({ viewCoord: viewCoord.clone(), animated });
   }
 
   bounds(): Bounds {
