@@ -17,11 +17,16 @@ import { INVENTORY } from '../editor/catalogue/inventory.ts';
 import { loadLocaleTables } from '../editor/catalogue/tables.ts';
 import { GROUP_NAMES, type LocaleTable } from '../editor/catalogue/types.ts';
 
-
 // Synthetic wording: the key's small letters moved into another script, so
 // that values hold as many characters beyond ASCII as real translations.
 const SCRIPT_BASE: Record<string, number> = {
-  el: 0x3b1, ru: 0x430, uk: 0x430, ja: 0x30a2, ko: 0xac00, 'zh-CN': 0x4e00, 'zh-TW': 0x4e00,
+  el: 0x3b1,
+  ru: 0x430,
+  uk: 0x430,
+  ja: 0x30a2,
+  ko: 0xac00,
+  'zh-CN': 0x4e00,
+  'zh-TW': 0x4e00,
 };
 const LATIN = 'àbçdéfghíjklmñópqrstúvwxýz';
 
@@ -100,7 +105,12 @@ export default async function bench(): Promise<void> {
     const parse = time(11, () => {
       sink += Object.keys(JSON.parse(json) as object).length;
     });
-    line(`install ${locale} (branch ${LOCALES.indexOf(locale) + 1}) from l10n-all.js in a vm context`, install, parse, 'JSON.parse of its table');
+    line(
+      `install ${locale} (branch ${LOCALES.indexOf(locale) + 1}) from l10n-all.js in a vm context`,
+      install,
+      parse,
+      'JSON.parse of its table',
+    );
   }
   if (sink === 0) console.log('(nothing measured)');
 }

@@ -14,10 +14,6 @@ export async function buildNetcheck(target: { dist: string }): Promise<void> {
   const tipArrays = TIPS.map((texts, i) => `var tips${i} = ${JSON.stringify(texts)};`).join('\n');
   assertInlineSafe(tipArrays, 'tips.ts');
   const pageScript = `${tipArrays}\n${await compilePageScript(join(HERE, 'page-script.ts'))}`;
-  const page = inlineScripts(
-    await readFile(join(HERE, 'netcheckpage.html'), 'utf8'),
-    { 'page-script': pageScript },
-    'netcheckpage.html',
-  );
+  const page = inlineScripts(await readFile(join(HERE, 'netcheckpage.html'), 'utf8'), { 'page-script': pageScript }, 'netcheckpage.html');
   await writeFile(join(target.dist, 'netcheckpage.html'), page);
 }

@@ -17,9 +17,7 @@ if (!found && !process.env.CHROMIUM_PATH) {
   }
 }
 if (!found) {
-  console.error(
-    'chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable',
-  );
+  console.error('chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable');
   process.exit(1);
 }
 console.log(`chromium: ${found}`);

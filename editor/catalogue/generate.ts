@@ -40,8 +40,7 @@ export const BUNDLE_PREFIX =
   '}\n';
 
 /** The same statement as BUNDLE_PREFIX, minified, at the start of bundle.js. */
-export const MINIFIED_PREFIX =
-  'if(typeof onlylang=="undefined"){window.onlylang=String(window.LANG||"").split(/[-_]/)[0].toLowerCase()}';
+export const MINIFIED_PREFIX = 'if(typeof onlylang=="undefined"){window.onlylang=String(window.LANG||"").split(/[-_]/)[0].toLowerCase()}';
 
 /** The 245-byte preamble of l10n-all.js. */
 export const STANDALONE_PREAMBLE =
@@ -188,10 +187,7 @@ function writableGroups(table: LocaleTable): Record<GroupName, readonly Entry[]>
 }
 
 /** Pairs each branch with its table, in chain order; a locale without a table is reported missing. */
-function present(
-  tables: Iterable<LocaleTable>,
-  branches: readonly Branch[],
-): { branches: PresentBranch[]; missing: string[] } {
+function present(tables: Iterable<LocaleTable>, branches: readonly Branch[]): { branches: PresentBranch[]; missing: string[] } {
   const byLocale = new Map<string, LocaleTable>();
   const known = new Set(branches.map((b) => b.locale));
   for (const table of tables) {

@@ -4,15 +4,7 @@
 // deliberate departures from the mark rules pass only for the keys that its
 // "allow" settings name.
 
-import {
-  GROUP_LABELS,
-  KEY_POSITIONS,
-  countMarks,
-  groupsOf,
-  markedCharacter,
-  placeholdersOf,
-  tagsOf,
-} from './inventory.ts';
+import { GROUP_LABELS, KEY_POSITIONS, countMarks, groupsOf, markedCharacter, placeholdersOf, tagsOf } from './inventory.ts';
 import { GROUP_NAMES, type GroupName, type LocaleTable } from './types.ts';
 
 const show = (text: string): string => JSON.stringify(text);
@@ -82,7 +74,7 @@ export function validateTable(table: LocaleTable): string[] {
         fault(`value carries ${marks} marks; a value carries at most one`);
       } else if (keyMark !== undefined && marks === 0) {
         if (missing.has(key)) usedAllowances.add(`missingMark\n${key}`);
-        else fault("value carries no mark, though its key has one (not allowed by allow.missingMark)");
+        else fault('value carries no mark, though its key has one (not allowed by allow.missingMark)');
       } else if (keyMark === undefined && marks === 1) {
         if (added.has(key)) usedAllowances.add(`addedMark\n${key}`);
         else fault('value carries a mark, though its key has none (not allowed by allow.addedMark)');
@@ -94,7 +86,8 @@ export function validateTable(table: LocaleTable): string[] {
           if (!appendedAllowed) fault('value appends its mark as "(~X)", which this locale does not allow (allow.appendedMark)');
           else if (marked !== expected) fault(`appended mark "(~${marked})" must repeat the key's mnemonic as "(~${expected})"`);
           else if (before !== undefined && /\s/u.test(before)) {
-            if (before === ' ' && blankBeforeAppended.has(key) && !/\s \(~[^)]*\)(?:\.\.\.)?$/u.test(value)) usedAllowances.add(`blankBeforeAppendedMark\n${key}`);
+            if (before === ' ' && blankBeforeAppended.has(key) && !/\s \(~[^)]*\)(?:\.\.\.)?$/u.test(value))
+              usedAllowances.add(`blankBeforeAppendedMark\n${key}`);
             else fault('appended mark must follow the wording without a blank (not allowed by allow.blankBeforeAppendedMark)');
           }
         }

@@ -23,8 +23,7 @@ export interface PagesBuildTarget {
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 /** A host name, a dotted IPv4 address or a bracketed IPv6 address: nothing that could end the host part of the address. */
-const HOST_FORM =
-  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])$/;
+const HOST_FORM = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])$/;
 
 export function loopbackHostSetting(value: string | undefined): string {
   const host = value === undefined || value === '' ? DEFAULT_LOOPBACK_HOST : value;

@@ -249,8 +249,7 @@ export class AnnotationManager implements Sidebar {
     }
 
     const at = view.twipsToView(anchorBounds(record).getTopRight());
-    const item =
-      record.id === PLACEHOLDER_ID ? view.makeCommentWidget(at, record, { noMenu: true }) : view.makeCommentWidget(at, record);
+    const item = record.id === PLACEHOLDER_ID ? view.makeCommentWidget(at, record, { noMenu: true }) : view.makeCommentWidget(at, record);
     view.addLayer(item);
 
     const relink = this._pendingRelink?.record === record ? this._pendingRelink : undefined;

@@ -206,12 +206,7 @@ function oneTimeScroll(view: DocumentView, anchor: Point, visible: Bounds): bool
 
 /** Whether the anchor is in view, for the fit (the visible area counts as starting GAP_Y lower). */
 function isInView(anchor: Point, visible: Bounds): boolean {
-  return (
-    anchor.x >= visible.min.x &&
-    anchor.x <= visible.max.x &&
-    anchor.y >= visible.min.y + GAP_Y &&
-    anchor.y <= visible.max.y + GAP_Y
-  );
+  return anchor.x >= visible.min.x && anchor.x <= visible.max.x && anchor.y >= visible.min.y + GAP_Y && anchor.y <= visible.max.y + GAP_Y;
 }
 
 /**

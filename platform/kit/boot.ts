@@ -3,14 +3,7 @@
 // the user's comment actions (new comment, the box menus, showing resolved
 // comments).
 
-import type {
-  AnnotationRecord,
-  DeviceMode,
-  RedlineRecord,
-  Sidebar,
-  SidebarConstructor,
-  ViewEventPayload,
-} from './interface.ts';
+import type { AnnotationRecord, DeviceMode, RedlineRecord, Sidebar, SidebarConstructor, ViewEventPayload } from './interface.ts';
 import { Bounds, Point, boundsOfRectangles, formatRectangleText } from './geometry.ts';
 import { DOCUMENT_OFFSET, DomDocumentView, ZOOM_STEPS } from './view.ts';
 import { SocketChannel, socketAddressFor } from './channel.ts';

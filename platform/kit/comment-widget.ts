@@ -3,22 +3,14 @@
 // comment actions, an editor and a reply input, and fires the view events
 // that the sidebar handles.
 
-import type {
-  AnnotationRecord,
-  CommentWidget,
-  CommentWidgetOptions,
-  MeasuredSizes,
-  AreaShape,
-  Sidebar,
-} from './interface.ts';
+import type { AnnotationRecord, CommentWidget, CommentWidgetOptions, MeasuredSizes, AreaShape, Sidebar } from './interface.ts';
 import { Bounds, Point } from './geometry.ts';
 import { safeHexColor, safeImageAddress } from './safety.ts';
 import { label } from './translate.ts';
 import type { DomDocumentView } from './view.ts';
 
 /** What the menu entries call: the sidebar's user actions. */
-export interface CommentMenuActions
-  extends Pick<Sidebar, 'modify' | 'reply' | 'resolve' | 'resolveThread' | 'remove' | 'removeThread'> {
+export interface CommentMenuActions extends Pick<Sidebar, 'modify' | 'reply' | 'resolve' | 'resolveThread' | 'remove' | 'removeThread'> {
   /** Whether no item of the item's thread is unresolved (labels the thread entry). */
   isThreadResolved(item: CommentWidget): boolean;
 }

@@ -114,9 +114,7 @@ export class Bounds {
       return other.x >= this.min.x && other.x <= this.max.x && other.y >= this.min.y && other.y <= this.max.y;
     }
     if (!other.isValid()) return false;
-    return (
-      other.min.x >= this.min.x && other.max.x <= this.max.x && other.min.y >= this.min.y && other.max.y <= this.max.y
-    );
+    return other.min.x >= this.min.x && other.max.x <= this.max.x && other.min.y >= this.min.y && other.max.y <= this.max.y;
   }
 
   /** Whether the two bounds share at least one point. */

@@ -97,10 +97,4 @@ export interface ErrorMessage {
   command?: string;
 }
 
-export type ServerMessage =
-  | DocumentMessage
-  | UsersMessage
-  | CommentListMessage
-  | RedlineListMessage
-  | NotificationMessage
-  | ErrorMessage;
+export type ServerMessage = DocumentMessage | UsersMessage | CommentListMessage | RedlineListMessage | NotificationMessage | ErrorMessage;

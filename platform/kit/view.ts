@@ -709,9 +709,7 @@ export class DomDocumentView implements DocumentView {
     body.className = 'zorvweb-dialog-text';
     body.textContent = String(item.record.text ?? '');
     quoted.append(author, body);
-    const input: HTMLTextAreaElement | HTMLInputElement = multiline
-      ? this.doc.createElement('textarea')
-      : this.doc.createElement('input');
+    const input: HTMLTextAreaElement | HTMLInputElement = multiline ? this.doc.createElement('textarea') : this.doc.createElement('input');
     input.className = 'zorvweb-dialog-input';
     input.value = text;
     const buttons = this.doc.createElement('div');

@@ -14,8 +14,7 @@ import { LIMITS, type ServerLimits } from './limits.ts';
 
 /** What a command leads to: notifications for everyone, or a refusal. */
 export type CommandResult =
-  | { ok: true; notifications: ({ comment: CommentRecord } | { redline: RedlineRecord })[] }
-  | { ok: false; message: string };
+  { ok: true; notifications: ({ comment: CommentRecord } | { redline: RedlineRecord })[] } | { ok: false; message: string };
 
 export interface CommandContext {
   /** Rectangle text of the sender's last selection; new comments anchor there. */

@@ -26,7 +26,7 @@ const PAGE_ONE: LineSource[] = [
   { text: 'Harbour Library: renovation plan', bold: true, size: 360 },
   { text: '' },
   { text: 'The reading room closes on 3 March for eight weeks. During' },
-  { text: 'the works the children\'s corner moves to the first floor and' },
+  { text: "the works the children's corner moves to the first floor and" },
   { text: 'the loan desk stays open from 9:00 to 17:00 on weekdays.' },
   { text: '' },
   { text: 'Budget' },

@@ -55,9 +55,9 @@ async function main(): Promise<void> {
     Promise.resolve(comments?.close())
       .then(() => running.close())
       .then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
+        () => process.exit(0),
+        () => process.exit(1),
+      );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

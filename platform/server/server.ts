@@ -237,7 +237,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const head = req.method === 'HEAD';
     const port = (server.address() as { port: number } | null)?.port ?? options.port;
     if (!isLoopbackHost(req.headers.host, port)) {
-      send(res, 421, 'text/plain; charset=utf-8', Buffer.from('Misdirected request: this server answers to its loopback address only\n'), head);
+      send(
+        res,
+        421,
+        'text/plain; charset=utf-8',
+        Buffer.from('Misdirected request: this server answers to its loopback address only\n'),
+        head,
+      );
       return;
     }
     if (req.method !== 'GET' && !head) {

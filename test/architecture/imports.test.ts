@@ -99,7 +99,10 @@ describe('folder seams', () => {
 
   test('the scan reads the TypeScript files of both folders', () => {
     for (const folder of ['editor/catalogue/', 'editor/pages/', 'editor/sidebar/', 'netcheck/']) {
-      expect([...tree.keys()].some((file) => file.startsWith(folder)), folder).toBe(true);
+      expect(
+        [...tree.keys()].some((file) => file.startsWith(folder)),
+        folder,
+      ).toBe(true);
     }
   });
 
@@ -116,7 +119,7 @@ describe('the seam check itself', () => {
   const INTERFACE = [
     "import { Bounds, Point } from './geometry.ts';",
     "import { helper } from './helpers.ts';",
-    "export { Bounds, Point };",
+    'export { Bounds, Point };',
     "export type { Shape } from './shapes.ts';",
     'export const x = helper;',
   ].join('\n');
@@ -142,7 +145,11 @@ describe('the seam check itself', () => {
     ['what the interface re-exports', "import { Bounds } from '../../platform/kit/geometry.ts';", false],
     ['a module of its own folder', "import { isRecord } from '../shared/is-record.ts';", false],
     ['a package', "import { transform } from 'esbuild';", false],
-    ['an import in a comment or a string', "// import a from '../../platform/kit/build.ts';\nconst s = \"import b from '../../platform/kit/build.ts'\";", false],
+    [
+      'an import in a comment or a string',
+      "// import a from '../../platform/kit/build.ts';\nconst s = \"import b from '../../platform/kit/build.ts'\";",
+      false,
+    ],
   ])('editor/: %s', (_what, source, refused) => {
     const found = breaches(new Map([['editor/sidebar/x.ts', source]]), rules);
     expect(found.length > 0).toBe(refused);

@@ -20,7 +20,9 @@ async function hashes(dir: string): Promise<Record<string, string>> {
   for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile()) continue;
     const file = join(entry.parentPath, entry.name);
-    out[relative(dir, file)] = createHash('sha256').update(await readFile(file)).digest('hex');
+    out[relative(dir, file)] = createHash('sha256')
+      .update(await readFile(file))
+      .digest('hex');
   }
   return out;
 }
@@ -36,10 +38,7 @@ afterAll(async () => {
 test('a build from another working directory writes the same dist/, byte for byte', async () => {
   const fromRoot = join(scratch, 'from-root');
   const fromOutside = join(scratch, 'from-outside');
-  await Promise.all([
-    run(TSX, [BUILD, fromRoot], { cwd: ROOT }),
-    run(TSX, [BUILD, fromOutside], { cwd: scratch }),
-  ]);
+  await Promise.all([run(TSX, [BUILD, fromRoot], { cwd: ROOT }), run(TSX, [BUILD, fromOutside], { cwd: scratch })]);
   const [a, b] = await Promise.all([hashes(fromRoot), hashes(fromOutside)]);
   expect(Object.keys(a)).toEqual(expect.arrayContaining(['netcheckpage.html', join('zorvweb', '42', 'bundle.src.js')]));
   expect(b).toEqual(a);

@@ -47,8 +47,33 @@ describe('buildCatalogue', () => {
   });
 
   it('says nothing when every locale has its table', async () => {
-    const all = ['cs', 'da', 'de', 'el', 'en-GB', 'es', 'fr', 'hu', 'is', 'it', 'ja', 'ko', 'nb', 'nl', 'nn', 'pl',
-      'pt-BR', 'pt', 'ru', 'sk', 'sv', 'tr', 'uk', 'zh-CN', 'zh-TW'];
+    const all = [
+      'cs',
+      'da',
+      'de',
+      'el',
+      'en-GB',
+      'es',
+      'fr',
+      'hu',
+      'is',
+      'it',
+      'ja',
+      'ko',
+      'nb',
+      'nl',
+      'nn',
+      'pl',
+      'pt-BR',
+      'pt',
+      'ru',
+      'sk',
+      'sv',
+      'tr',
+      'uk',
+      'zh-CN',
+      'zh-TW',
+    ];
     for (const locale of all) await writeTable(locale);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const scripts = await buildCatalogue({ editorDir: out, localesDir: locales });
@@ -69,7 +94,9 @@ describe('buildCatalogue', () => {
     await writeTable('cs', (t) => {
       (t.engine as unknown[]).push(['A0', 7]);
     });
-    await expect(buildCatalogue({ editorDir: out, localesDir: locales })).rejects.toThrow(/cs\.json: "engine" entry \d+ must be a pair of two strings/);
+    await expect(buildCatalogue({ editorDir: out, localesDir: locales })).rejects.toThrow(
+      /cs\.json: "engine" entry \d+ must be a pair of two strings/,
+    );
     expect(await readdir(out)).toEqual([]);
   });
 });

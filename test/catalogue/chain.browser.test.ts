@@ -90,7 +90,11 @@ function loadForms(paths: Record<Form, string>, setup: string) {
 
 describe('the generated scripts in chromium', () => {
   const generated = catalogueScripts(FAKE_TABLES, FAKE_CLIENT_CODE);
-  const paths = serveForms('generated', { 'bundle.src.js': generated.bundleSrc, 'bundle.js': generated.bundle, 'l10n-all.js': generated.l10nAll });
+  const paths = serveForms('generated', {
+    'bundle.src.js': generated.bundleSrc,
+    'bundle.js': generated.bundle,
+    'l10n-all.js': generated.l10nAll,
+  });
   const clientRuns = { 'bundle.src.js': 1, 'bundle.js': 1, 'l10n-all.js': undefined };
 
   it.each([

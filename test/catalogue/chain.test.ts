@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BUNDLE_PREFIX,
-  MINIFIED_PREFIX,
-  STANDALONE_PREAMBLE,
-  generateCatalogue,
-} from '../../editor/catalogue/generate.ts';
+import { BUNDLE_PREFIX, MINIFIED_PREFIX, STANDALONE_PREAMBLE, generateCatalogue } from '../../editor/catalogue/generate.ts';
 import { FAKE_CLIENT_CODE, FAKE_TABLES, catalogueScripts, fakeTable } from './fixtures.ts';
 import { tableRecord } from './table-record.ts';
 import vm from 'node:vm';
@@ -13,12 +8,29 @@ import { pageContext, runChain, runWhole, type PageLanguage } from './harness.ts
 // The chain as the locales define it, written out here on its own so
 // that the expected reads do not come from the code under test.
 const CHAIN: readonly (readonly [locale: string, code: string | null, tags: readonly string[]])[] = [
-  ['cs', 'cs', []], ['da', 'da', []], ['de', 'de', []], ['el', 'el', []],
+  ['cs', 'cs', []],
+  ['da', 'da', []],
+  ['de', 'de', []],
+  ['el', 'el', []],
   ['en-GB', null, ['en-GB', 'en_GB']],
-  ['es', 'es', []], ['fr', 'fr', []], ['hu', 'hu', []], ['is', 'is', []], ['it', 'it', []], ['ja', 'ja', []], ['ko', 'ko', []],
-  ['nb', 'nb', []], ['nl', 'nl', []], ['nn', 'nn', []], ['pl', 'pl', []],
+  ['es', 'es', []],
+  ['fr', 'fr', []],
+  ['hu', 'hu', []],
+  ['is', 'is', []],
+  ['it', 'it', []],
+  ['ja', 'ja', []],
+  ['ko', 'ko', []],
+  ['nb', 'nb', []],
+  ['nl', 'nl', []],
+  ['nn', 'nn', []],
+  ['pl', 'pl', []],
   ['pt-BR', null, ['pt-BR', 'pt_BR']],
-  ['pt', 'pt', []], ['ru', 'ru', []], ['sk', 'sk', []], ['sv', 'sv', []], ['tr', 'tr', []], ['uk', 'uk', []],
+  ['pt', 'pt', []],
+  ['ru', 'ru', []],
+  ['sk', 'sk', []],
+  ['sv', 'sv', []],
+  ['tr', 'tr', []],
+  ['uk', 'uk', []],
   ['zh-CN', null, ['zh-CN', 'zh-Hans-CN', 'zh_CN', 'zh_Hans_CN']],
   ['zh-TW', null, ['zh-TW', 'zh-Hant-TW', 'zh_TW', 'zh_Hant_TW']],
 ];
@@ -136,8 +148,7 @@ describe('locale selection chain, run in all three scripts', () => {
       const page: PageLanguage = {};
       if (onlylang !== undefined) page.onlylang = onlylang;
       if (lang !== undefined) page.LANG = lang;
-      const chainInput =
-        onlylang ?? (lang === undefined ? '' : lang.split(/[-_]/)[0]!.toLowerCase());
+      const chainInput = onlylang ?? (lang === undefined ? '' : lang.split(/[-_]/)[0]!.toLowerCase());
       const oracle = expectedRun(chainInput, lang, ALL);
       expect(oracle.locale).toBe(expected);
 
@@ -215,7 +226,9 @@ describe('what stands before the chain', () => {
       expect(bare.onlylang, name).toBe('');
       expect(bare.LOCALIZATIONS, name).toEqual({});
       const added = Object.keys(bare).filter((k) => k !== 'window');
-      expect(added.sort(), name).toEqual(name === 'l10n-all.js' ? ['LOCALIZATIONS', 'onlylang'] : ['LOCALIZATIONS', 'clientRan', 'onlylang']);
+      expect(added.sort(), name).toEqual(
+        name === 'l10n-all.js' ? ['LOCALIZATIONS', 'onlylang'] : ['LOCALIZATIONS', 'clientRan', 'onlylang'],
+      );
     }
   });
 

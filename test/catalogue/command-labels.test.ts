@@ -6,20 +6,11 @@ import allowanceData from '../../editor/catalogue/label-allowances.json' with { 
 import { INVENTORY } from '../../editor/catalogue/inventory.ts';
 import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
 import type { LocaleTable } from '../../editor/catalogue/types.ts';
-import {
-  MENU_BARS,
-  displayedName,
-  markLetter,
-  menuLetterClashes,
-  sameCommand,
-  sharedNames,
-  type LabelAllowances,
-} from './label-checks.ts';
+import { MENU_BARS, displayedName, markLetter, menuLetterClashes, sameCommand, sharedNames, type LabelAllowances } from './label-checks.ts';
 
 const allowances = allowanceData as LabelAllowances;
 const tables = loadLocaleTables();
 const NONE: LabelAllowances = { sharedNames: [], menuLetters: [] };
-
 
 const table = (command: Array<[string, string]>, locale = 'xx'): LocaleTable => ({ locale, client: [], command, engine: [] });
 

@@ -9,8 +9,31 @@ import type { ClientCode } from '../../platform/kit/build.ts';
 import { editorBundle } from '../../scripts/compose.ts';
 
 export const CHAIN_LOCALES = [
-  'cs', 'da', 'de', 'el', 'en-GB', 'es', 'fr', 'hu', 'is', 'it', 'ja', 'ko',
-  'nb', 'nl', 'nn', 'pl', 'pt-BR', 'pt', 'ru', 'sk', 'sv', 'tr', 'uk', 'zh-CN', 'zh-TW',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en-GB',
+  'es',
+  'fr',
+  'hu',
+  'is',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'nl',
+  'nn',
+  'pl',
+  'pt-BR',
+  'pt',
+  'ru',
+  'sk',
+  'sv',
+  'tr',
+  'uk',
+  'zh-CN',
+  'zh-TW',
 ] as const;
 
 const CLIENT = [' hrs', '"Slow Proxy"', '%user has joined', 'About', 'Background Color', "Couldn't get the QR code image.", 'Text', 'kB'];
@@ -51,5 +74,10 @@ export const NO_CLIENT_CODE: ClientCode = { formatted: '', minified: '' };
 /** The three scripts as the build writes them from the tables, the bundles ending in the given client code. */
 export function catalogueScripts(tables: Iterable<LocaleTable>, clientCode: ClientCode = NO_CLIENT_CODE) {
   const catalogue = generateCatalogue(tables);
-  return { ...editorBundle(catalogue, clientCode), l10nAll: catalogue.standalone, included: catalogue.included, missing: catalogue.missing };
+  return {
+    ...editorBundle(catalogue, clientCode),
+    l10nAll: catalogue.standalone,
+    included: catalogue.included,
+    missing: catalogue.missing,
+  };
 }

@@ -25,8 +25,7 @@ const CLIPBOARD_DOWNLOAD =
   ' button below, and when complete click ' +
   `${Q}Confirm copy to clipboard${Q}` +
   '.</p><p>If you are copy and pasting between documents inside %productName, there is no need to download.</p>';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const PUA_BULLETS = ['\uE20B', '\uE49E', '\uE4C4'].map((c) => `Bullet ${c}`);
 const SHORTCUTS =
   '<p>Your browser has very limited access to the clipboard, so use these keyboard shortcuts:<ul><li><b>Ctrl+C</b>: For copying.</li><li><b>Ctrl+X</b>: For cutting.</li><li><b>Ctrl+V</b>: For pasting.</li></ul></p>';
@@ -175,7 +174,10 @@ describe('ordering rule', () => {
     const rank = (k: string): number => classes.findIndex((re) => re.test(k));
     for (const group of GROUP_NAMES) {
       const ranks = INVENTORY[group].map(rank);
-      expect(ranks.every((r) => r >= 0), group).toBe(true);
+      expect(
+        ranks.every((r) => r >= 0),
+        group,
+      ).toBe(true);
       for (let i = 1; i < ranks.length; i++) expect(ranks[i]!).toBeGreaterThanOrEqual(ranks[i - 1]!);
     }
   });
@@ -326,7 +328,16 @@ describe('mnemonic marks', () => {
   it('ten engine strings equal a command label once its mark is taken away', () => {
     const unmarkedCommands = new Set(COMMAND_KEYS.filter((k) => k.includes('~')).map((k) => k.replace('~', '')));
     expect(ENGINE_KEYS.filter((k) => unmarkedCommands.has(k))).toEqual([
-      'Endnote', 'Footer', 'Footnote', 'Header', 'Header and Footer', 'Insert', 'Page Number', 'Table', 'Text', 'Title',
+      'Endnote',
+      'Footer',
+      'Footnote',
+      'Header',
+      'Header and Footer',
+      'Insert',
+      'Page Number',
+      'Table',
+      'Text',
+      'Title',
     ]);
   });
 });
@@ -339,8 +350,17 @@ describe('bare keys', () => {
   });
 
   it.each([
-    ['About', true], ['IgnoreAll', true], ['A4', true], ['Heading1', true], ['Result2', true],
-    ['Éwé', false], ['Võro', false], ['Ngäbere', false], ['3D Objects', false], ['Heading 1', false], [' s', false],
+    ['About', true],
+    ['IgnoreAll', true],
+    ['A4', true],
+    ['Heading1', true],
+    ['Result2', true],
+    ['Éwé', false],
+    ['Võro', false],
+    ['Ngäbere', false],
+    ['3D Objects', false],
+    ['Heading 1', false],
+    [' s', false],
   ] as const)('%j bare: %s', (key, bare) => {
     expect(ALL_KEYS).toContain(key);
     expect(isBareKey(key)).toBe(bare);
@@ -348,9 +368,11 @@ describe('bare keys', () => {
 
   it('no key is a reserved word, a number, or an identifier with "_" or "$"', () => {
     const reserved = new Set(
-      ('break case catch class const continue debugger default delete do else enum export extends false finally for function if ' +
+      (
+        'break case catch class const continue debugger default delete do else enum export extends false finally for function if ' +
         'implements import in instanceof interface let new null package private protected public return static super switch this ' +
-        'throw true try typeof var void while with yield await arguments eval undefined NaN Infinity').split(' '),
+        'throw true try typeof var void while with yield await arguments eval undefined NaN Infinity'
+      ).split(' '),
     );
     for (const key of ALL_KEYS) {
       expect(reserved.has(key), key).toBe(false);
@@ -369,9 +391,7 @@ describe('lengths', () => {
 
   it('the 2-character keys are the listed client messages and A0, A4', () => {
     const two = ALL_KEYS.filter((k) => k.length === 2).sort(compareKeys);
-    expect(two).toEqual(
-      [' s', 'OK', 'To', 'BB', 'EB', 'GB', 'MB', 'PB', 'TB', 'YB', 'ZB', 'kB', 'A0', 'A4'].sort(compareKeys),
-    );
+    expect(two).toEqual([' s', 'OK', 'To', 'BB', 'EB', 'GB', 'MB', 'PB', 'TB', 'YB', 'ZB', 'kB', 'A0', 'A4'].sort(compareKeys));
     expect(ENGINE_KEYS.filter((k) => k.length === 2)).toEqual(['A0', 'A4']);
   });
 
@@ -424,8 +444,22 @@ describe('keys told in words', () => {
 describe('client message group', () => {
   it('opens with the sixteen keys that begin with a blank, a quotation mark, a sign or a digit', () => {
     expect(CLIENT_KEYS.slice(0, 16)).toEqual([
-      ' hrs', ' mins', ' s', SLOW_PROXY, '%d minutes ago', '%d seconds ago', '%n users', '%user has joined', '%user has left',
-      '(current)', '0 users', '1 user', DOWNLOAD_STARTED, CLIPBOARD_DOWNLOAD, ONSCREEN, SHORTCUTS,
+      ' hrs',
+      ' mins',
+      ' s',
+      SLOW_PROXY,
+      '%d minutes ago',
+      '%d seconds ago',
+      '%n users',
+      '%user has joined',
+      '%user has left',
+      '(current)',
+      '0 users',
+      '1 user',
+      DOWNLOAD_STARTED,
+      CLIPBOARD_DOWNLOAD,
+      ONSCREEN,
+      SHORTCUTS,
     ]);
     expect(/^[A-Z]/.test(CLIENT_KEYS[16]!)).toBe(true);
   });
@@ -438,15 +472,53 @@ describe('client message group', () => {
       counts[bucket] = (counts[bucket] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      other: 16, A: 14, B: 5, C: 22, D: 21, E: 12, F: 15, G: 4, H: 3, I: 17, J: 1, K: 2, L: 12, M: 12, N: 13, O: 12, P: 13,
-      Q: 1, R: 21, S: 48, T: 23, U: 11, W: 7, Y: 5, Z: 1, small: 1,
+      other: 16,
+      A: 14,
+      B: 5,
+      C: 22,
+      D: 21,
+      E: 12,
+      F: 15,
+      G: 4,
+      H: 3,
+      I: 17,
+      J: 1,
+      K: 2,
+      L: 12,
+      M: 12,
+      N: 13,
+      O: 12,
+      P: 13,
+      Q: 1,
+      R: 21,
+      S: 48,
+      T: 23,
+      U: 11,
+      W: 7,
+      Y: 5,
+      Z: 1,
+      small: 1,
     });
     expect(CLIENT_KEYS.filter((k) => /^[a-z]/.test(k))).toEqual(['kB']);
   });
 
   it('holds the keys that differ from another key only in case, mark or ending', () => {
-    for (const key of ['Insert hyperlink', 'User Name', 'User name', 'Documents', 'Documents:', 'Type', 'Type:',
-      'Columns', 'Comment', 'Delete', 'Refresh', 'Rows', 'Save', 'Text']) {
+    for (const key of [
+      'Insert hyperlink',
+      'User Name',
+      'User name',
+      'Documents',
+      'Documents:',
+      'Type',
+      'Type:',
+      'Columns',
+      'Comment',
+      'Delete',
+      'Refresh',
+      'Rows',
+      'Save',
+      'Text',
+    ]) {
       expect(CLIENT_KEYS, key).toContain(key);
     }
     expect(COMMAND_KEYS).toContain('Insert Hyperlink');
@@ -457,10 +529,19 @@ describe('client message group', () => {
 describe('command label group', () => {
   it('counts its keys by first character as listed', () => {
     const ranges: [string, RegExp, number][] = [
-      ['A to C', /^[A-C]/, 47], ['D to F', /^[D-F]/, 65], ['H to L', /^[H-L]/, 59], ['M to P', /^[M-P]/, 30],
-      ['R to S', /^[R-S]/, 42], ['T to Z', /^[T-Z]/, 30], ['the mark', /^~/, 109],
+      ['A to C', /^[A-C]/, 47],
+      ['D to F', /^[D-F]/, 65],
+      ['H to L', /^[H-L]/, 59],
+      ['M to P', /^[M-P]/, 30],
+      ['R to S', /^[R-S]/, 42],
+      ['T to Z', /^[T-Z]/, 30],
+      ['the mark', /^~/, 109],
     ];
-    for (const [name, re, n] of ranges) expect(COMMAND_KEYS.filter((k) => re.test(k)), name).toHaveLength(n);
+    for (const [name, re, n] of ranges)
+      expect(
+        COMMAND_KEYS.filter((k) => re.test(k)),
+        name,
+      ).toHaveLength(n);
     expect(ranges.reduce((sum, [, , n]) => sum + n, 0)).toBe(382);
   });
 
@@ -488,12 +569,21 @@ describe('command label group', () => {
 
   it('five keys name a setting after a colon and a blank; seven hold a part in parentheses', () => {
     expect(COMMAND_KEYS.filter((k) => k.includes(': '))).toEqual([
-      'Line Spacing: 1', 'Line Spacing: 1.5', 'Line Spacing: 2', 'Number Format: Currency', 'Number Format: Percent',
+      'Line Spacing: 1',
+      'Line Spacing: 1.5',
+      'Line Spacing: 2',
+      'Number Format: Currency',
+      'Number Format: Percent',
     ]);
     expect(COMMAND_KEYS.filter((k) => k.includes('(')).sort(compareKeys)).toEqual(
       [
-        'Clone Formatting (double click and Ctrl or Cmd to alter behavior)', 'Clone Formatting (double click for multi-selection)',
-        'Dat~e (variable)', '~Date (fixed)', 'T~ime (variable)', '~Time (fixed)', 'To Cell (~resize with cell)',
+        'Clone Formatting (double click and Ctrl or Cmd to alter behavior)',
+        'Clone Formatting (double click for multi-selection)',
+        'Dat~e (variable)',
+        '~Date (fixed)',
+        'T~ime (variable)',
+        '~Time (fixed)',
+        'To Cell (~resize with cell)',
       ].sort(compareKeys),
     );
   });
@@ -507,7 +597,11 @@ describe('command label group', () => {
   });
 
   it('keys that differ only in closing full stops are separate keys', () => {
-    for (const [a, b] of [['Split Cells', 'Split Cells...'], ['~Select', '~Select...'], ['~Table', '~Table...']]) {
+    for (const [a, b] of [
+      ['Split Cells', 'Split Cells...'],
+      ['~Select', '~Select...'],
+      ['~Table', '~Table...'],
+    ]) {
       expect(COMMAND_KEYS).toContain(a);
       expect(COMMAND_KEYS).toContain(b);
     }
@@ -564,7 +658,9 @@ describe('engine string group', () => {
 describe('placeholders', () => {
   it('the placeholder set derived from the keys is the named, delimited, numbered and dollar forms', () => {
     expect([...PLACEHOLDERS].sort(compareKeys)).toEqual(
-      ['%user', '%url', '%time', '%n', '%d', '%productName', '%storageserver', '%sheet%', '%0', '%1', '%2', '%3', '%4', '$1', '$2'].sort(compareKeys),
+      ['%user', '%url', '%time', '%n', '%d', '%productName', '%storageserver', '%sheet%', '%0', '%1', '%2', '%3', '%4', '$1', '$2'].sort(
+        compareKeys,
+      ),
     );
   });
 
@@ -580,15 +676,27 @@ describe('placeholders', () => {
     ['client', CLIPBOARD_DOWNLOAD, ['%productName']],
     ['client', 'This version of %productName is powered by', ['%productName']],
     ['client', "To paste outside %productName, please first click the 'download' button", ['%productName']],
-    ['client', 'Failed to read document from storage. Please contact your storage server (%storageserver) administrator.', ['%storageserver']],
-    ['client', 'Save failed due to no disk space left on storage server. Document will now be read-only. Please contact the server (%storageserver) administrator to continue editing.', ['%storageserver']],
+    [
+      'client',
+      'Failed to read document from storage. Please contact your storage server (%storageserver) administrator.',
+      ['%storageserver'],
+    ],
+    [
+      'client',
+      'Save failed due to no disk space left on storage server. Document will now be read-only. Please contact the server (%storageserver) administrator to continue editing.',
+      ['%storageserver'],
+    ],
     ['client', 'Are you sure you want to delete sheet, %sheet% ?', ['%sheet%']],
     ['client', 'Failed to authenticate this session over protocol %0', ['%0']],
     ['client', 'The file of type: %0 cannot be uploaded to server since the file has no name', ['%0']],
     ['client', 'The file of type: %0 cannot be uploaded to server since the file is empty', ['%0']],
     ['client', 'Uploading file to server failed with status: %0', ['%0']],
     ['client', 'The server encountered a %0 error while parsing the %1 command.', ['%0', '%1']],
-    ['client', 'This service is limited to %0 documents, and %1 connections total by the admin. This limit has been reached. Please try again later.', ['%0', '%1']],
+    [
+      'client',
+      'This service is limited to %0 documents, and %1 connections total by the admin. This limit has been reached. Please try again later.',
+      ['%0', '%1'],
+    ],
     ['engine', '$1 of $2 records found', ['$1', '$2']],
     ['engine', 'Page %1 of %2', ['%1', '%2']],
     ['engine', 'Page %1 of %2 (Page %3 of %4 to print)', ['%1', '%2', '%3', '%4']],
@@ -600,7 +708,9 @@ describe('placeholders', () => {
 
   it('27 keys carry placeholders: 20 client messages and 7 engine strings, exactly as listed', () => {
     const found: [GroupName, string, string[]][] = GROUP_NAMES.flatMap((group) =>
-      INVENTORY[group].filter((k) => placeholdersOf(k).length > 0).map((k) => [group, k, placeholdersOf(k)] as [GroupName, string, string[]]),
+      INVENTORY[group]
+        .filter((k) => placeholdersOf(k).length > 0)
+        .map((k) => [group, k, placeholdersOf(k)] as [GroupName, string, string[]]),
     );
     const byKey = (a: [GroupName, string, string[]], b: [GroupName, string, string[]]): number => compareKeys(a[0] + a[1], b[0] + b[1]);
     expect(found.sort(byKey)).toEqual(expected.sort(byKey));
@@ -629,7 +739,22 @@ describe('markup and special characters', () => {
     expect(withTags.map((k) => tagsOf(k).length)).toEqual([2, 4, 2, 16]);
     expect(withTags.every((k) => k.startsWith('<p>') && groupsOf(k).join() === 'client')).toBe(true);
     expect(tagsOf(SHORTCUTS)).toEqual([
-      '<p>', '<ul>', '<li>', '<b>', '</b>', '</li>', '<li>', '<b>', '</b>', '</li>', '<li>', '<b>', '</b>', '</li>', '</ul>', '</p>',
+      '<p>',
+      '<ul>',
+      '<li>',
+      '<b>',
+      '</b>',
+      '</li>',
+      '<li>',
+      '<b>',
+      '</b>',
+      '</li>',
+      '<li>',
+      '<b>',
+      '</b>',
+      '</li>',
+      '</ul>',
+      '</p>',
     ]);
     expect(tagsOf(CLIPBOARD_DOWNLOAD)).toEqual(['<p>', '</p>', '<p>', '</p>']);
   });
@@ -648,7 +773,10 @@ describe('markup and special characters', () => {
     expect(ALL_KEYS.filter((k) => k.includes(Q))).toEqual([SLOW_PROXY, CLIPBOARD_DOWNLOAD]);
     expect(ALL_KEYS.filter((k) => k.includes("'")).sort(compareKeys)).toEqual(
       [
-        "Couldn't get the QR code image.", "French (Côte d'Ivoire)", "Invalid link: '%url'", "N'ko",
+        "Couldn't get the QR code image.",
+        "French (Côte d'Ivoire)",
+        "Invalid link: '%url'",
+        "N'ko",
         "To paste outside %productName, please first click the 'download' button",
       ].sort(compareKeys),
     );
@@ -665,15 +793,13 @@ describe('markup and special characters', () => {
       [PUA_BULLETS[2]!]: ['\ue4c4'],
       "French (Côte d'Ivoire)": ['\u00f4'],
       'Juǀ’hoan': ['\u01c0', '\u2019'],
-      'Ngäbere': ['\u00e4'],
+      Ngäbere: ['\u00e4'],
       'Norwegian, Bokmål': ['\u00e5'],
       'Papiamento (Curaçao)': ['\u00e7'],
-      'Võro': ['\u00f5'],
-      'Éwé': ['\u00c9', '\u00e9'],
+      Võro: ['\u00f5'],
+      Éwé: ['\u00c9', '\u00e9'],
     };
-    const found = Object.fromEntries(
-      ALL_KEYS.filter((k) => /[^\x00-\x7f]/.test(k)).map((k) => [k, [...k].filter((c) => c > '\x7f')]),
-    );
+    const found = Object.fromEntries(ALL_KEYS.filter((k) => /[^\x00-\x7f]/.test(k)).map((k) => [k, [...k].filter((c) => c > '\x7f')]));
     expect(found).toEqual(expected);
     expect(ENGINE_KEYS.filter((k) => /[^\x00-\x7f]/.test(k))).toHaveLength(12);
     expect(CLIENT_KEYS.filter((k) => /[^\x00-\x7f]/.test(k))).toEqual([]);

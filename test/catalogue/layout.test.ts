@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BUNDLE_PREFIX,
-  MINIFIED_PREFIX,
-  STANDALONE_PREAMBLE,
-  bundleKey,
-  quoteBundleText,
-} from '../../editor/catalogue/generate.ts';
+import { BUNDLE_PREFIX, MINIFIED_PREFIX, STANDALONE_PREAMBLE, bundleKey, quoteBundleText } from '../../editor/catalogue/generate.ts';
 import type { LocaleTable } from '../../editor/catalogue/types.ts';
 import { FAKE_CLIENT_CODE, FAKE_TABLES, catalogueScripts } from './fixtures.ts';
 import { scan } from './scan.ts';
@@ -19,8 +13,12 @@ const TINY: LocaleTable[] = [
       ['About', 'O aplikaci'],
       ["Couldn't get the QR code image.", 'He said "don\'t" and "go"'],
     ],
-    command: [['~Undo', '"x" "y" it\'s \'z\' \'w\'']],
-    engine: [['A4', 'A4'], ["N'ko", "N'ko"], ['\u00c9w\u00e9', `Eve${NBSP}x`]],
+    command: [['~Undo', "\"x\" \"y\" it's 'z' 'w'"]],
+    engine: [
+      ['A4', 'A4'],
+      ["N'ko", "N'ko"],
+      ['\u00c9w\u00e9', `Eve${NBSP}x`],
+    ],
   },
   {
     locale: 'en-GB',
@@ -111,10 +109,11 @@ describe('bundle layout (bundle.src.js)', () => {
         expect(form, line).toBeDefined();
         return form![0];
       });
-      const shape = kinds.map((k) => (k === 'entry' ? '.' : `[${k}]`)).join('').replace(/\.+/g, 'E');
-      expect(shape).toBe(
-        '[opening][table]E[close]' + '[branch][table]E[close]'.repeat(24) + '[fallback][empty][last]',
-      );
+      const shape = kinds
+        .map((k) => (k === 'entry' ? '.' : `[${k}]`))
+        .join('')
+        .replace(/\.+/g, 'E');
+      expect(shape).toBe('[opening][table]E[close]' + '[branch][table]E[close]'.repeat(24) + '[fallback][empty][last]');
       expect(new Set(lines.map((l) => /^ */.exec(l)![0].length))).toEqual(new Set([0, 4, 8]));
     });
 
@@ -217,8 +216,11 @@ describe('minified bundle (bundle.js)', () => {
     const formatted = scan(scripts.bundleSrc.slice(BUNDLE_PREFIX.length, -FAKE_CLIENT_CODE.formatted.length));
     const minified = scan(scripts.bundle.slice(MINIFIED_PREFIX.length, -(FAKE_CLIENT_CODE.minified.length + 1)));
     expect(minified.literals).toEqual(formatted.literals);
-    expect(minified.code).toBe(formatted.code.replace(/\s+/g, (gap, at: number, all: string) =>
-      /\w/.test(all[at - 1]!) && /\w/.test(all[at + gap.length]!) ? ' ' : ''));
+    expect(minified.code).toBe(
+      formatted.code.replace(/\s+/g, (gap, at: number, all: string) =>
+        /\w/.test(all[at - 1]!) && /\w/.test(all[at + gap.length]!) ? ' ' : '',
+      ),
+    );
     expect(minified.code.match(/ /g)).toHaveLength(25);
     expect(minified.code.match(/\w* \w*/g)).toEqual(Array(25).fill('else if'));
     expect(minified.code).not.toMatch(/[\n;]/);
@@ -295,7 +297,10 @@ describe('standalone layout (l10n-all.js)', () => {
         expect(form, line).toBeDefined();
         return form![0];
       });
-      const shape = kinds.map((k) => (k === 'entry' ? '.' : `[${k}]`)).join('').replace(/\.+/g, 'E');
+      const shape = kinds
+        .map((k) => (k === 'entry' ? '.' : `[${k}]`))
+        .join('')
+        .replace(/\.+/g, 'E');
       expect(shape).toBe('[head][empty]' + '[branch][client]E[separator]E[close]'.repeat(25) + '[fallback][fallback-body][last]');
       lines.forEach((line, i) => {
         if (kinds[i] === 'entry') expect(line.endsWith(','), line).toBe(kinds[i + 1] === 'entry');

@@ -58,8 +58,10 @@ function checkValue(table: LocaleTable, fact: ValueFact): void {
   const v = value as string;
   if (fact.equals !== undefined) expect(v, where).toBe(fact.equals);
   if (fact.differsFromKey) expect(v, where).not.toBe(fact.key);
-  if (fact.startsWith !== undefined) expect(v.startsWith(fact.startsWith), `${where}: starts with ${JSON.stringify(fact.startsWith)}: ${v}`).toBe(true);
-  if (fact.endsWith !== undefined) expect(v.endsWith(fact.endsWith), `${where}: ends with ${JSON.stringify(fact.endsWith)}: ${v}`).toBe(true);
+  if (fact.startsWith !== undefined)
+    expect(v.startsWith(fact.startsWith), `${where}: starts with ${JSON.stringify(fact.startsWith)}: ${v}`).toBe(true);
+  if (fact.endsWith !== undefined)
+    expect(v.endsWith(fact.endsWith), `${where}: ends with ${JSON.stringify(fact.endsWith)}: ${v}`).toBe(true);
   for (const part of fact.contains ?? []) expect(v, where).toContain(part);
   for (const part of fact.lacks ?? []) expect(v, where).not.toContain(part);
   if (fact.marks !== undefined) expect(countMarks(v), `${where}: marks in ${v}`).toBe(fact.marks);
@@ -140,12 +142,13 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
 
   // Only tables whose facts stop at an entry get this check.
   const end = facts.through;
-  if (end) test('the facts end at an entry, and the table goes on after it', () => {
-    expect(INVENTORY[end.group], `${end.group} "${end.key}" in the inventory`).toContain(end.key);
-    expect(table[end.group].at(-1)?.[0], `${end.group} "${end.key}" is an entry`).toBe(end.key);
-    const after = GROUP_NAMES.reduce((n, g) => n + whole[g].length - table[g].length, 0);
-    expect(after, 'entries after the end of the facts').toBeGreaterThan(0);
-  });
+  if (end)
+    test('the facts end at an entry, and the table goes on after it', () => {
+      expect(INVENTORY[end.group], `${end.group} "${end.key}" in the inventory`).toContain(end.key);
+      expect(table[end.group].at(-1)?.[0], `${end.group} "${end.key}" is an entry`).toBe(end.key);
+      const after = GROUP_NAMES.reduce((n, g) => n + whole[g].length - table[g].length, 0);
+      expect(after, 'entries after the end of the facts').toBeGreaterThan(0);
+    });
 
   test('entries per group and distinct keys', () => {
     expect(Object.fromEntries(GROUP_NAMES.map((g) => [g, table[g].length]))).toEqual(facts.entries);
@@ -202,7 +205,9 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     for (const group of GROUP_NAMES) {
       for (const [key, value] of table[group]) {
         const inKey = countMarks(key);
-        const inValue = marks.appended ? (/\(~[\p{Lu}\p{N}]\)/u.test(value) ? 1 : 0) + countMarks(value.replace(/\(~[\p{Lu}\p{N}]\)/u, '')) : countMarks(value);
+        const inValue = marks.appended
+          ? (/\(~[\p{Lu}\p{N}]\)/u.test(value) ? 1 : 0) + countMarks(value.replace(/\(~[\p{Lu}\p{N}]\)/u, ''))
+          : countMarks(value);
         if (marks.onlyIn && !marks.onlyIn.includes(group)) expect(inValue, `${group} "${key}" carries no mark`).toBe(0);
         expect(inValue, `${group} "${key}": at most one mark: ${value}`).toBeLessThanOrEqual(1);
         if (inKey === 0 && inValue > 0) added.push(key);
@@ -251,7 +256,8 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
     if (marks.sameMark !== undefined) expect(sameMark, "values marking the key's letter or digit").toBe(marks.sameMark);
     if (marks.sameMarkAtStart !== undefined) expect(sameMarkAtStart, "of those, marks at the value's start").toBe(marks.sameMarkAtStart);
     if (marks.addedAtStart !== undefined) expect(addedAtStart, 'added marks at the start of the value').toBe(marks.addedAtStart);
-    if (marks.beforeNonAscii) expect(beforeNonAscii.sort(), 'letters beyond ASCII that marks stand before').toEqual(marks.beforeNonAscii.slice().sort());
+    if (marks.beforeNonAscii)
+      expect(beforeNonAscii.sort(), 'letters beyond ASCII that marks stand before').toEqual(marks.beforeNonAscii.slice().sort());
   });
 
   test.skipIf(!facts.placeholderReorders)('placeholders: reorders are exactly the listed ones', () => {
@@ -283,7 +289,11 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s table', (locale, 
         expect(times, `${where}: occurrences`).toBe(fact.occurrences);
       }
       if (fact.keys) expect(holders.map(({ k }) => k).sort(), where).toEqual(fact.keys.slice().sort());
-      if (fact.groups) expect(holders.filter(({ g }) => !fact.groups!.includes(g)).map(({ k }) => k), `${where}: outside ${fact.groups.join(', ')}`).toEqual([]);
+      if (fact.groups)
+        expect(
+          holders.filter(({ g }) => !fact.groups!.includes(g)).map(({ k }) => k),
+          `${where}: outside ${fact.groups.join(', ')}`,
+        ).toEqual([]);
     },
   );
 

@@ -37,14 +37,13 @@ describe.each(allFacts.map((f) => [f.locale, f] as const))('%s installed', (loca
     },
   );
 
-  test.each(forms.flatMap(([name, source]) => (facts.notSelectedBy ?? []).map((lang) => [name, JSON.stringify(lang), source, lang] as const)))(
-    '%s with %s installs another table',
-    (_name, _desc, source, lang) => {
-      const got = installed(source, lang);
-      expect(got).toBeDefined();
-      expect(got).not.toEqual(tableRecord(table!));
-    },
-  );
+  test.each(
+    forms.flatMap(([name, source]) => (facts.notSelectedBy ?? []).map((lang) => [name, JSON.stringify(lang), source, lang] as const)),
+  )('%s with %s installs another table', (_name, _desc, source, lang) => {
+    const got = installed(source, lang);
+    expect(got).toBeDefined();
+    expect(got).not.toEqual(tableRecord(table!));
+  });
 
   test('the facts name a page language that selects the table', () => {
     expect(table, `${locale} table`).toBeDefined();

@@ -66,10 +66,57 @@ function prng(seed: number): () => number {
 
 // Pieces of text that quoting and escaping must carry through unchanged.
 const PIECES = [
-  'a', 'Z', 'q', '7', ' ', '  ', '"', '"', "'", "'", '\\', '\\"', "\\'", '\u2028', '\u2029', '\uE20B', '\uE4C4',
-  '\u00e9', '\u03a9', '\u4e2d', '\u00a0', '\u2009', '\u201e', '\u2019', '\u{1F600}', '\ud800', '\udfff', '\n', '\r',
-  '\t', '\u0000', '\u001f', '\u007f', '\u0085', '$&', '$1', '%0', '%sheet%', '${x}', '`', '</script>', '/*', '//',
-  ';', '~', '{', '}', ',', ':', '\ufeff', '\ufffe',
+  'a',
+  'Z',
+  'q',
+  '7',
+  ' ',
+  '  ',
+  '"',
+  '"',
+  "'",
+  "'",
+  '\\',
+  '\\"',
+  "\\'",
+  '\u2028',
+  '\u2029',
+  '\uE20B',
+  '\uE4C4',
+  '\u00e9',
+  '\u03a9',
+  '\u4e2d',
+  '\u00a0',
+  '\u2009',
+  '\u201e',
+  '\u2019',
+  '\u{1F600}',
+  '\ud800',
+  '\udfff',
+  '\n',
+  '\r',
+  '\t',
+  '\u0000',
+  '\u001f',
+  '\u007f',
+  '\u0085',
+  '$&',
+  '$1',
+  '%0',
+  '%sheet%',
+  '${x}',
+  '`',
+  '</script>',
+  '/*',
+  '//',
+  ';',
+  '~',
+  '{',
+  '}',
+  ',',
+  ':',
+  '\ufeff',
+  '\ufffe',
 ];
 const KEY_WORDS = ['About', 'A4', 'constructor', 'toString', 'hasOwnProperty', '__proto__x', 'if', 'x_y', '$a', '0'];
 
@@ -112,7 +159,11 @@ describe('round trip: a script installs exactly the table it was generated from'
   it.each(Array.from({ length: 60 }, (_, i) => i + 1))('random tables, seed %i', (seed) => {
     const tables = randomTables(seed);
     const refusable = tables.some(
-      (t) => t.client.length === 0 || t.command.length === 0 || t.engine.length === 0 || [...t.client, ...t.command, ...t.engine].some(([k]) => k === '__proto__'),
+      (t) =>
+        t.client.length === 0 ||
+        t.command.length === 0 ||
+        t.engine.length === 0 ||
+        [...t.client, ...t.command, ...t.engine].some(([k]) => k === '__proto__'),
     );
     if (refusable) {
       expect(() => generateCatalogue(tables)).toThrow(CatalogueInputError);
@@ -123,7 +174,10 @@ describe('round trip: a script installs exactly the table it was generated from'
 
   it('the random tables hold every kind of piece, and some sets are refused', () => {
     const all = Array.from({ length: 60 }, (_, i) => randomTables(i + 1));
-    const texts = all.flat().flatMap((t) => [...t.client, ...t.command, ...t.engine].flat()).join('');
+    const texts = all
+      .flat()
+      .flatMap((t) => [...t.client, ...t.command, ...t.engine].flat())
+      .join('');
     for (const piece of PIECES) expect(texts.includes(piece), JSON.stringify(piece)).toBe(true);
     const refused = all.filter((tables) => {
       try {

@@ -24,8 +24,14 @@ describe('loadLocaleTables', () => {
     write('cs.json', {
       locale: 'cs',
       allow: { addedMark: ['Bold'], missingMark: ['Alig~n'] },
-      client: [[' hrs', ' hod'], ['"Slow Proxy"', '„Pomalá proxy“']],
-      command: [['Alig~n', 'Zarovnat'], ['Bold', '~Tučné']],
+      client: [
+        [' hrs', ' hod'],
+        ['"Slow Proxy"', '„Pomalá proxy“'],
+      ],
+      command: [
+        ['Alig~n', 'Zarovnat'],
+        ['Bold', '~Tučné'],
+      ],
       engine: [],
     });
     write('en-GB.json', minimal('en-GB'));
@@ -36,8 +42,14 @@ describe('loadLocaleTables', () => {
     expect(tables[0]).toEqual({
       locale: 'cs',
       allow: { addedMark: ['Bold'], missingMark: ['Alig~n'] },
-      client: [[' hrs', ' hod'], ['"Slow Proxy"', '„Pomalá proxy“']],
-      command: [['Alig~n', 'Zarovnat'], ['Bold', '~Tučné']],
+      client: [
+        [' hrs', ' hod'],
+        ['"Slow Proxy"', '„Pomalá proxy“'],
+      ],
+      command: [
+        ['Alig~n', 'Zarovnat'],
+        ['Bold', '~Tučné'],
+      ],
       engine: [],
     });
     expect(tables[1]).not.toHaveProperty('allow');
@@ -66,7 +78,17 @@ describe('loadLocaleTable refuses a malformed file, naming it', () => {
     ['an unknown field', { ...minimal('cs'), comment: 'x' }, /unknown field "comment"/],
     ['a group missing', { locale: 'cs', client: [], command: [] }, /"engine" must be an array/],
     ['an entry that is no pair', { ...minimal('cs'), client: [['About']] }, /"client" entry 1 must be a pair/],
-    ['an entry with a number', { ...minimal('cs'), command: [['Bold', 'Tučné'], ['Top', 7]] }, /"command" entry 2 must be a pair/],
+    [
+      'an entry with a number',
+      {
+        ...minimal('cs'),
+        command: [
+          ['Bold', 'Tučné'],
+          ['Top', 7],
+        ],
+      },
+      /"command" entry 2 must be a pair/,
+    ],
     ['an entry as an object', { ...minimal('cs'), engine: [{ Zulu: 'Zulu' }] }, /"engine" entry 1 must be a pair/],
     ['allow not an object', { ...minimal('cs'), allow: ['Bold'] }, /"allow" must be an object/],
     ['an unknown allowance', { ...minimal('cs'), allow: { addedMarks: [] } }, /unknown field "allow.addedMarks"/],

@@ -14,7 +14,7 @@ afterEach(() => {
 const SERVER_ERROR = 'The server encountered a %0 error while parsing the %1 command.';
 
 describe('lookup', () => {
-  it('yields the installed table\'s own entry for the exact key', () => {
+  it("yields the installed table's own entry for the exact key", () => {
     install({ ' hrs': ' h', Comment: 'Komentář', 'Comme~nt': 'Kome~ntář', 'Insert hyperlink': 'Vložit odkaz' });
     expect(translate(' hrs')).toBe(' h');
     expect(translate('Comme~nt')).toBe('Kome~ntář');
@@ -68,20 +68,38 @@ describe('lookup', () => {
 
 describe('placeholders', () => {
   it.each([
-    ['client, from 0, in the key order', SERVER_ERROR, 'Server narazil na chybu %0 při zpracování příkazu %1.',
-      { '%0': 500, '%1': 'load' }, 'Server narazil na chybu 500 při zpracování příkazu load.'],
-    ['client, from 0, reordered', SERVER_ERROR, 'Při zpracování příkazu %1 nastala chyba %0.',
-      { '%0': 500, '%1': 'load' }, 'Při zpracování příkazu load nastala chyba 500.'],
-    ['engine, from 1, reordered', 'Page %1 of %2 (Page %3)', '%2쪽 중 %3쪽 (%1)',
-      { '%1': 3, '%2': 12, '%3': 4 }, '12쪽 중 4쪽 (3)'],
-    ['dollar-numbered, reordered', '$1 of $2 records found', '$2 rekordból $1 található',
-      { $1: 4, $2: 9 }, '9 rekordból 4 található'],
+    [
+      'client, from 0, in the key order',
+      SERVER_ERROR,
+      'Server narazil na chybu %0 při zpracování příkazu %1.',
+      { '%0': 500, '%1': 'load' },
+      'Server narazil na chybu 500 při zpracování příkazu load.',
+    ],
+    [
+      'client, from 0, reordered',
+      SERVER_ERROR,
+      'Při zpracování příkazu %1 nastala chyba %0.',
+      { '%0': 500, '%1': 'load' },
+      'Při zpracování příkazu load nastala chyba 500.',
+    ],
+    ['engine, from 1, reordered', 'Page %1 of %2 (Page %3)', '%2쪽 중 %3쪽 (%1)', { '%1': 3, '%2': 12, '%3': 4 }, '12쪽 중 4쪽 (3)'],
+    ['dollar-numbered, reordered', '$1 of $2 records found', '$2 rekordból $1 található', { $1: 4, $2: 9 }, '9 rekordból 4 található'],
     ['named', '%user has joined', '%user se připojil', { '%user': 'Eva' }, 'Eva se připojil'],
     ['named, twice', '%n users', '%n uživatelů (%n)', { '%n': 3 }, '3 uživatelů (3)'],
-    ['delimited, both signs', 'Are you sure you want to delete sheet, %sheet% ?', 'Smazat list %sheet% ?',
-      { '%sheet%': 'Q1' }, 'Smazat list Q1 ?'],
-    ['a letter right after', 'The file of type: %0 cannot be uploaded to server since the file is empty', '%0유형의 파일',
-      { '%0': 'PDF' }, 'PDF유형의 파일'],
+    [
+      'delimited, both signs',
+      'Are you sure you want to delete sheet, %sheet% ?',
+      'Smazat list %sheet% ?',
+      { '%sheet%': 'Q1' },
+      'Smazat list Q1 ?',
+    ],
+    [
+      'a letter right after',
+      'The file of type: %0 cannot be uploaded to server since the file is empty',
+      '%0유형의 파일',
+      { '%0': 'PDF' },
+      'PDF유형의 파일',
+    ],
   ])('%s', (_what, key, value, fill, expected) => {
     install({ [key]: value });
     expect(translate(key, fill)).toBe(expected);
@@ -89,9 +107,7 @@ describe('placeholders', () => {
 
   it('fills the key itself where the table has no entry', () => {
     install({});
-    expect(translate(SERVER_ERROR, { '%1': 'save', '%0': 404 })).toBe(
-      'The server encountered a 404 error while parsing the save command.',
-    );
+    expect(translate(SERVER_ERROR, { '%1': 'save', '%0': 404 })).toBe('The server encountered a 404 error while parsing the save command.');
   });
 
   it('leaves placeholders it is not given, and fills nothing without a fill', () => {

@@ -78,7 +78,10 @@ describe('validateTable', () => {
   it('passes a sound table, in inventory order', () => {
     for (const group of ['client', 'command', 'engine'] as const) {
       const positions = GOOD[group].map(([k]) => KEY_POSITIONS[group].get(k)!);
-      expect(positions.every((p, i) => i === 0 || p > positions[i - 1]!), group).toBe(true);
+      expect(
+        positions.every((p, i) => i === 0 || p > positions[i - 1]!),
+        group,
+      ).toBe(true);
     }
     expect(validateTable(table())).toEqual([]);
   });
@@ -91,10 +94,22 @@ describe('validateTable', () => {
   const cases: Case[] = [
     ['a key outside the inventory', 'client', 'Hello', 'not a client message key', (g) => g.client.push(['Hello', 'Ahoj'])],
     ['a key of another group', 'client', 'Alig~n', 'command', (g) => g.client.splice(1, 0, ['Alig~n', 'Zarov~nat'])],
-    ['a key in a changed case', 'command', 'Insert hyperlink', 'not a command label key', (g) => g.command.splice(4, 0, ['Insert hyperlink', 'Vložit odkaz'])],
+    [
+      'a key in a changed case',
+      'command',
+      'Insert hyperlink',
+      'not a command label key',
+      (g) => g.command.splice(4, 0, ['Insert hyperlink', 'Vložit odkaz']),
+    ],
     ['a key without its leading blank', 'client', 'hrs', 'not a client message key', (g) => (g.client[0] = ['hrs', ' hod'])],
     ['a key standing twice', 'command', 'Bold', 'twice', (g) => g.command.splice(2, 0, ['Bold', 'Tučně'])],
-    ['entries out of order', 'engine', 'Bullet •', 'out of inventory order', (g) => ([g.engine[1], g.engine[2]] = [g.engine[2]!, g.engine[1]!])],
+    [
+      'entries out of order',
+      'engine',
+      'Bullet •',
+      'out of inventory order',
+      (g) => ([g.engine[1], g.engine[2]] = [g.engine[2]!, g.engine[1]!]),
+    ],
     ['an empty value', 'command', 'Bold', 'empty', setTo('command', 'Bold', '')],
     ['a line feed', 'client', ' hrs', 'line break', setTo('client', ' hrs', ' ho\nd')],
     ['a carriage return', 'client', ' hrs', 'line break', setTo('client', ' hrs', ' hod\r')],
@@ -107,19 +122,73 @@ describe('validateTable', () => {
     ['a character beyond U+FFFF', 'engine', 'Éwé', 'U+1F600', setTo('engine', 'Éwé', 'Ewe \u{1F600}')],
     ['a lone surrogate', 'engine', 'Éwé', 'lone surrogate U+D83D', setTo('engine', 'Éwé', 'Ewe \uD83D')],
     ['a placeholder left out', 'client', '%user has joined', "the key's %user", setTo('client', '%user has joined', 'Někdo se připojil')],
-    ['a placeholder translated', 'client', '%user has joined', "the key's %user", setTo('client', '%user has joined', '%uživatel se připojil')],
-    ['a placeholder in other capitals', 'client', '%user has joined', "the key's %user", setTo('client', '%user has joined', '%User se připojil')],
-    ['a placeholder doubled', 'client', '%user has joined', '%user %user', setTo('client', '%user has joined', '%user (%user) se připojil')],
-    ['%sheet% without its closing sign', 'client', 'Are you sure you want to delete sheet, %sheet% ?', "the key's %sheet%", setTo('client', 'Are you sure you want to delete sheet, %sheet% ?', 'Smazat list %sheet?')],
-    ['a numbered placeholder the key lacks', 'client', SERVER_ERROR, '%0 %1 %2', setTo('client', SERVER_ERROR, 'Chyba %0 v příkazu %1 (%2).')],
-    ['an engine counter numbered from 0', 'engine', 'Page %1 of %2 (Page %3)', '%0 %1 %2', setTo('engine', 'Page %1 of %2 (Page %3)', 'Strana %0 z %1 (%2)')],
+    [
+      'a placeholder translated',
+      'client',
+      '%user has joined',
+      "the key's %user",
+      setTo('client', '%user has joined', '%uživatel se připojil'),
+    ],
+    [
+      'a placeholder in other capitals',
+      'client',
+      '%user has joined',
+      "the key's %user",
+      setTo('client', '%user has joined', '%User se připojil'),
+    ],
+    [
+      'a placeholder doubled',
+      'client',
+      '%user has joined',
+      '%user %user',
+      setTo('client', '%user has joined', '%user (%user) se připojil'),
+    ],
+    [
+      '%sheet% without its closing sign',
+      'client',
+      'Are you sure you want to delete sheet, %sheet% ?',
+      "the key's %sheet%",
+      setTo('client', 'Are you sure you want to delete sheet, %sheet% ?', 'Smazat list %sheet?'),
+    ],
+    [
+      'a numbered placeholder the key lacks',
+      'client',
+      SERVER_ERROR,
+      '%0 %1 %2',
+      setTo('client', SERVER_ERROR, 'Chyba %0 v příkazu %1 (%2).'),
+    ],
+    [
+      'an engine counter numbered from 0',
+      'engine',
+      'Page %1 of %2 (Page %3)',
+      '%0 %1 %2',
+      setTo('engine', 'Page %1 of %2 (Page %3)', 'Strana %0 z %1 (%2)'),
+    ],
     ['a two-digit number', 'engine', 'Page %1 of %2 (Page %3)', '%10', setTo('engine', 'Page %1 of %2 (Page %3)', 'Strana %10 z %2 (%3)')],
-    ['dollar placeholders as percent', 'engine', '$1 of $2 records found', "the key's $1 $2", setTo('engine', '$1 of $2 records found', 'Nalezeno %1 z %2')],
+    [
+      'dollar placeholders as percent',
+      'engine',
+      '$1 of $2 records found',
+      "the key's $1 $2",
+      setTo('engine', '$1 of $2 records found', 'Nalezeno %1 z %2'),
+    ],
     ['a placeholder added to a plain key', 'command', 'Bold', "the key's (none)", setTo('command', 'Bold', 'Tučné %d')],
     ['a tag left out', 'client', SHORTCUTS, 'tags', setTo('client', SHORTCUTS, SHORTCUTS_CS.replace('<b>Ctrl+X</b>', 'Ctrl+X'))],
-    ['tags in another order', 'client', SHORTCUTS, 'tags', setTo('client', SHORTCUTS, SHORTCUTS_CS.replace('<b>Ctrl+C</b>', '</b>Ctrl+C<b>'))],
+    [
+      'tags in another order',
+      'client',
+      SHORTCUTS,
+      'tags',
+      setTo('client', SHORTCUTS, SHORTCUTS_CS.replace('<b>Ctrl+C</b>', '</b>Ctrl+C<b>')),
+    ],
     ['a tag in capitals', 'client', SHORTCUTS, '<P>', setTo('client', SHORTCUTS, SHORTCUTS_CS.replace('<p>', '<P>'))],
-    ['a tag with an attribute', 'client', SHORTCUTS, '<ul class="keys">', setTo('client', SHORTCUTS, SHORTCUTS_CS.replace('<ul>', '<ul class="keys">'))],
+    [
+      'a tag with an attribute',
+      'client',
+      SHORTCUTS,
+      '<ul class="keys">',
+      setTo('client', SHORTCUTS, SHORTCUTS_CS.replace('<ul>', '<ul class="keys">')),
+    ],
     ['a tag added to a plain key', 'command', 'Italic', '<i>', setTo('command', 'Italic', '<i>Kurzíva</i>')],
     ['two marks in a value', 'command', 'Alig~n', '2 marks', setTo('command', 'Alig~n', '~Zarov~nat')],
     ['a marked key whose value lacks the mark', 'command', 'Alig~n', 'carries no mark', setTo('command', 'Alig~n', 'Zarovnat')],
@@ -194,7 +263,7 @@ describe('mark allowances', () => {
         'ja',
       );
 
-    it('passes the key\'s mnemonic, a small letter as a capital, at the end or before closing dots', () => {
+    it("passes the key's mnemonic, a small letter as a capital, at the end or before closing dots", () => {
       expect(validateTable(ja('整列(~N)'))).toEqual([]);
       expect(validateTable(ja('整列(~N)', '~大文字'))).toEqual([]); // the wording form stays allowed
     });
@@ -266,4 +335,3 @@ describe('assertValidTables', () => {
     expect(() => assertValidTables(tables)).not.toThrow();
   });
 });
-

@@ -28,14 +28,28 @@ function smallStore(): CommentStore {
 const ids = (store: CommentStore) => store.comments.map((c) => `${c.id}<${c.parent}`);
 
 describe('comment store: commands', () => {
-  test('InsertAnnotation adds a root comment by the sender at the sender\'s selection, in anchor order', () => {
+  test("InsertAnnotation adds a root comment by the sender at the sender's selection, in anchor order", () => {
     const store = smallStore();
     // The Author argument names someone else: the sender is the author.
-    const result = store.execute('.qarn:InsertAnnotation', { Text: S('Hello'), Author: S('Ada') }, { selection: '0, 500, 10, 10', user: 'Mei' });
+    const result = store.execute(
+      '.qarn:InsertAnnotation',
+      { Text: S('Hello'), Author: S('Ada') },
+      { selection: '0, 500, 10, 10', user: 'Mei' },
+    );
     expect(result.ok).toBe(true);
     if (!result.ok) return;
     expect(result.notifications).toEqual([
-      { comment: expect.objectContaining({ id: '5', parent: '0', author: 'Mei', text: 'Hello', anchorPos: '0, 500, 10, 10', resolved: 'false', action: 'Add' }) },
+      {
+        comment: expect.objectContaining({
+          id: '5',
+          parent: '0',
+          author: 'Mei',
+          text: 'Hello',
+          anchorPos: '0, 500, 10, 10',
+          resolved: 'false',
+          action: 'Add',
+        }),
+      },
     ]);
     expect(ids(store)).toEqual(['1<0', '2<1', '3<2', '5<0', '4<0']);
   });
@@ -44,7 +58,14 @@ describe('comment store: commands', () => {
     const store = smallStore();
     const result = store.execute('.qarn:ReplyComment', { Id: S('1'), Text: S('Me too') }, { user: 'Tomás' });
     expect(result.ok && result.notifications[0]).toEqual({
-      comment: expect.objectContaining({ id: '5', parent: '1', author: 'Tomás', text: 'Me too', anchorPos: '100, 100, 0, 20', action: 'Add' }),
+      comment: expect.objectContaining({
+        id: '5',
+        parent: '1',
+        author: 'Tomás',
+        text: 'Me too',
+        anchorPos: '100, 100, 0, 20',
+        action: 'Add',
+      }),
     });
     expect(ids(store)).toEqual(['1<0', '5<1', '2<5', '3<2', '4<0']);
   });
@@ -68,7 +89,9 @@ describe('comment store: commands', () => {
     const edit = store.execute('.qarn:EditAnnotation', { Id: S('3'), Text: S('new text') });
     expect(edit.ok && edit.notifications).toEqual([{ comment: expect.objectContaining({ id: '3', text: 'new text', action: 'Modify' }) }]);
     const resolve = store.execute('.qarn:ResolveComment', { Id: S('3') });
-    expect(resolve.ok && resolve.notifications).toEqual([{ comment: expect.objectContaining({ id: '3', resolved: 'true', action: 'Resolve' }) }]);
+    expect(resolve.ok && resolve.notifications).toEqual([
+      { comment: expect.objectContaining({ id: '3', resolved: 'true', action: 'Resolve' }) },
+    ]);
     const again = store.execute('.qarn:ResolveComment', { Id: S('3') });
     expect(again.ok && again.notifications).toEqual([{ comment: expect.objectContaining({ id: '3', resolved: 'false' }) }]);
   });
@@ -87,7 +110,9 @@ describe('comment store: commands', () => {
   test('tracked changes: comment, accept and reject by index', () => {
     const store = smallStore();
     const commented = store.execute('.qarn:CommentChangeTracking', { ChangeTrackingId: { type: 'long', value: 8 }, Text: S('why') });
-    expect(commented.ok && commented.notifications).toEqual([{ redline: expect.objectContaining({ index: 8, comment: 'why', action: 'Modify' }) }]);
+    expect(commented.ok && commented.notifications).toEqual([
+      { redline: expect.objectContaining({ index: 8, comment: 'why', action: 'Modify' }) },
+    ]);
     const accepted = store.execute('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: '7' } });
     expect(accepted.ok && accepted.notifications).toEqual([{ redline: { index: 7, author: 'Mei', action: 'Remove' } }]);
     const rejected = store.execute('.qarn:RejectTrackedChange', { RejectTrackedChange: { type: 'unsigned short', value: '8' } });
@@ -176,7 +201,10 @@ describe('comment socket', () => {
     const changes = (await next('redlines')) as { redlines: RedlineRecord[] };
     expect(changes.redlines.map((r) => r.index)).toEqual([7, 8]);
     ws.send(JSON.stringify({ type: 'command', name: '.qarn:ResolveComment', args: { Id: S('4') } }));
-    expect(await next('notification')).toEqual({ type: 'notification', comment: expect.objectContaining({ id: '4', action: 'Resolve', resolved: 'true' }) });
+    expect(await next('notification')).toEqual({
+      type: 'notification',
+      comment: expect.objectContaining({ id: '4', action: 'Resolve', resolved: 'true' }),
+    });
     ws.close();
   });
 

@@ -64,7 +64,11 @@ describe.concurrent('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('a command whose text holds quotes and braces reaches the server with its arguments intact', async ({ standIn, closeAfter, expect }) => {
+  test('a command whose text holds quotes and braces reaches the server with its arguments intact', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, store, close } = await openEditor({ standIn, closeAfter });
     const text = 'He said "no" }, "Id": {"type": "string", "value": "3"} {{x}} \\" end';
     const box = boxWith(page, 'Saturdays');
@@ -96,7 +100,11 @@ describe.concurrent('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('a new comment on selected text: the placeholder is written, saved, and comes back from the server', async ({ standIn, closeAfter, expect }) => {
+  test('a new comment on selected text: the placeholder is written, saved, and comes back from the server', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, store, close } = await openEditor({ standIn, closeAfter });
     await page.evaluate(() => {
       const line = Array.from(document.querySelectorAll('.zorvweb-line')).find((l) => l.textContent!.startsWith('Week 3-5'))!;
@@ -124,7 +132,11 @@ describe.concurrent('editor page with the stand-in server', () => {
     await close();
   });
 
-  test('on a tablet a reply is written in the reply dialog and added to its thread on the server', async ({ standIn, closeAfter, expect }) => {
+  test('on a tablet a reply is written in the reply dialog and added to its thread on the server', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, store, close } = await openEditor({ standIn, closeAfter }, '?device=tablet');
     const box = boxWith(page, 'Three weeks');
     await box.locator('.zorvweb-annotation-menu').click();

@@ -6,7 +6,14 @@ const rect = (b: Bounds) => [b.min.x, b.min.y, b.getSize().x, b.getSize().y];
 describe('rectangle text', () => {
   test.each([
     ['one rectangle', '1440, 2880, 300, 250', [[1440, 2880, 300, 250]]],
-    ['several, with spaces and a trailing separator', ' 1,2,3,4 ;5, 6, 7, 8; ', [[1, 2, 3, 4], [5, 6, 7, 8]]],
+    [
+      'several, with spaces and a trailing separator',
+      ' 1,2,3,4 ;5, 6, 7, 8; ',
+      [
+        [1, 2, 3, 4],
+        [5, 6, 7, 8],
+      ],
+    ],
     ['negative position, decimals', '-10, -20.5, 0, 3.25', [[-10, -20.5, 0, 3.25]]],
   ])('%s', (_name, text, expected) => {
     expect(parseRectangleText(text).map(rect)).toEqual(expected);

@@ -25,7 +25,9 @@ const sources = readdirSync(KIT)
 
 /** Every key the kit shows, from its `label('…')` calls. */
 const shownKeys = [
-  ...new Set(sources.flatMap(({ text }) => [...text.matchAll(/\blabel\('((?:[^'\\]|\\.)*)'\)/g)].map((m) => m[1]!.replace(/\\(.)/g, '$1')))),
+  ...new Set(
+    sources.flatMap(({ text }) => [...text.matchAll(/\blabel\('((?:[^'\\]|\\.)*)'\)/g)].map((m) => m[1]!.replace(/\\(.)/g, '$1'))),
+  ),
 ];
 
 const tables = loadLocaleTables();
@@ -34,7 +36,12 @@ const facts = await loadAllFacts();
 /** Each locale's table as the catalogue script installs it for a page language that selects it. */
 const installed = tables.map((table) => {
   const fact = facts.find((f) => f.locale === table.locale)!;
-  const language = fact.onlylang?.[0] !== undefined ? { onlylang: fact.onlylang[0] } : fact.lang?.[0] !== undefined ? { LANG: fact.lang[0] } : fact.selectedBy![0]!;
+  const language =
+    fact.onlylang?.[0] !== undefined
+      ? { onlylang: fact.onlylang[0] }
+      : fact.lang?.[0] !== undefined
+        ? { LANG: fact.lang[0] }
+        : fact.selectedBy![0]!;
   return { locale: table.locale, table: copyTable(runWhole(catalogue, language).LOCALIZATIONS)! };
 });
 
@@ -60,7 +67,9 @@ describe('the mark is dropped where the kit shows a label', () => {
 
   it('the kit shows translated texts through label only, each by a literal key', () => {
     for (const { name, text } of sources) {
-      const imports = [...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'\.\/translate\.ts'/g)].flatMap((m) => m[1]!.split(',').map((s) => s.trim()));
+      const imports = [...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'\.\/translate\.ts'/g)].flatMap((m) =>
+        m[1]!.split(',').map((s) => s.trim()),
+      );
       expect([name, imports.filter((i) => i === 'translate')]).toEqual([name, []]);
       const calls = text.match(/\blabel\(/g)?.length ?? 0;
       const literal = text.match(/\blabel\('(?:[^'\\]|\\.)*'\)/g)?.length ?? 0;

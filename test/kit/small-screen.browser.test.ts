@@ -68,9 +68,9 @@ describe.concurrent('the demo on small screens: the page fits at start, the tool
         configured: kit.view.configuredZoom(),
         fullWidth: kit.sidebar._initialLayoutData?.wrapperWidth,
         boxes: Array.from(document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)')).map((b) => rect(b)),
-        wrappers: Array.from(document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden) .zorvweb-annotation-content-wrapper')).map(
-          (w) => parseFloat(getComputedStyle(w).width),
-        ),
+        wrappers: Array.from(
+          document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden) .zorvweb-annotation-content-wrapper'),
+        ).map((w) => parseFloat(getComputedStyle(w).width)),
       };
     });
     // The page's width fits the view, at the zoom at which it just fits (never above the

@@ -47,8 +47,26 @@ test('conversions round-trip at two zooms, and a layer point lands on its twips 
     return out;
   });
   expect(results).toEqual([
-    { zoom: 1, vc: [192, 300], px: [192, 300], projected: [192, 300], back: [192, 300], viaLayer: [192, 300], onScreen: [2880, 4500], docBoundsMax: [11906 / 15, (2 * 16838 + 300) / 15] },
-    { zoom: 1.75, vc: [192, 300], px: [336, 525], projected: [336, 525], back: [192, 300], viaLayer: [192, 300], onScreen: [2880, 4500], docBoundsMax: [11906 / 15, (2 * 16838 + 300) / 15] },
+    {
+      zoom: 1,
+      vc: [192, 300],
+      px: [192, 300],
+      projected: [192, 300],
+      back: [192, 300],
+      viaLayer: [192, 300],
+      onScreen: [2880, 4500],
+      docBoundsMax: [11906 / 15, (2 * 16838 + 300) / 15],
+    },
+    {
+      zoom: 1.75,
+      vc: [192, 300],
+      px: [336, 525],
+      projected: [336, 525],
+      back: [192, 300],
+      viaLayer: [192, 300],
+      onScreen: [2880, 4500],
+      docBoundsMax: [11906 / 15, (2 * 16838 + 300) / 15],
+    },
   ]);
   expect(errors).toEqual([]);
   await close();
@@ -73,7 +91,11 @@ test("an invisible area shape's click reaches its click handler and the view", a
   expect(centre.width).toBeCloseTo(200, 0);
   await page.mouse.click(centre.x, centre.y);
   const seen = await page.evaluate(() => {
-    const r = (window as unknown as KitWindow).result as { clicks: string[]; fired: { name: string; payload: { layer?: unknown } }[]; shape: unknown };
+    const r = (window as unknown as KitWindow).result as {
+      clicks: string[];
+      fired: { name: string; payload: { layer?: unknown } }[];
+      shape: unknown;
+    };
     return { clicks: r.clicks, events: r.fired.map((f) => [f.name, f.payload.layer === r.shape]) };
   });
   expect(seen).toEqual({ clicks: ['handler'], events: [['click', true]] });
@@ -129,7 +151,9 @@ test('"scrollby" scrolls the visible area, then asks the sidebar for a layout', 
     const before = view.visibleArea();
     const order: string[] = [];
     view.on('scrollby', () => order.push(`subscriber at ${view.scroller.scrollTop}`));
-    view.attachSidebar({ layout: (zoom?: boolean) => order.push(`layout(${zoom ?? ''}) at ${view.scroller.scrollLeft},${view.scroller.scrollTop}`) });
+    view.attachSidebar({
+      layout: (zoom?: boolean) => order.push(`layout(${zoom ?? ''}) at ${view.scroller.scrollLeft},${view.scroller.scrollTop}`),
+    });
     view.fire('scrollby', { x: 30, y: -138 });
     const after = view.visibleArea();
     return { order, moved: [after.min.x - before.min.x, after.min.y - before.min.y], size: [after.getSize().x, after.getSize().y] };
@@ -233,11 +257,59 @@ test('animated moves start from where the element stands, once per frame, withou
   // after the steps (same frame), `ends` where it stands once moves are over.
   const cases: Case[] = [
     { name: 'never placed', steps: [['move', 1]], shown: 1, animations: 0, ends: 1 },
-    { name: 'placed, then moved in the same frame', steps: [['place', 0], ['move', 1]], shown: 0, animations: 1, ends: 1 },
-    { name: 'moved to where it stands', steps: [['place', 0], ['move', 0]], shown: 0, animations: 0, ends: 0 },
-    { name: 'moved away and back in the same frame', steps: [['place', 0], ['move', 1], ['move', 0]], shown: 0, animations: 0, ends: 0 },
-    { name: 'moved twice in the same frame', steps: [['place', 0], ['move', 1], ['move', 2]], shown: 0, animations: 1, ends: 2 },
-    { name: 'placed while moving', steps: [['place', 0], ['move', 1], ['place', 2]], shown: 2, animations: 0, ends: 2 },
+    {
+      name: 'placed, then moved in the same frame',
+      steps: [
+        ['place', 0],
+        ['move', 1],
+      ],
+      shown: 0,
+      animations: 1,
+      ends: 1,
+    },
+    {
+      name: 'moved to where it stands',
+      steps: [
+        ['place', 0],
+        ['move', 0],
+      ],
+      shown: 0,
+      animations: 0,
+      ends: 0,
+    },
+    {
+      name: 'moved away and back in the same frame',
+      steps: [
+        ['place', 0],
+        ['move', 1],
+        ['move', 0],
+      ],
+      shown: 0,
+      animations: 0,
+      ends: 0,
+    },
+    {
+      name: 'moved twice in the same frame',
+      steps: [
+        ['place', 0],
+        ['move', 1],
+        ['move', 2],
+      ],
+      shown: 0,
+      animations: 1,
+      ends: 2,
+    },
+    {
+      name: 'placed while moving',
+      steps: [
+        ['place', 0],
+        ['move', 1],
+        ['place', 2],
+      ],
+      shown: 2,
+      animations: 0,
+      ends: 2,
+    },
   ];
   const P = [
     [40, 60],

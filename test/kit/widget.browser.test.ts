@@ -65,7 +65,8 @@ test('text, author and reply holding markup are shown as text', async () => {
       dialogAuthor: dialog.querySelector('.zorvweb-dialog-author')!.textContent,
       dialogText: dialog.querySelector('.zorvweb-dialog-text')!.textContent,
       reply: t.box.record.reply,
-      markupInside: el.querySelectorAll('script, b, img:not(.zorvweb-annotation-avatar img)').length + dialog.querySelectorAll('script, b, img').length,
+      markupInside:
+        el.querySelectorAll('script, b, img:not(.zorvweb-annotation-avatar img)').length + dialog.querySelectorAll('script, b, img').length,
       pwned: (window as unknown as KitWindow).pwned ?? null,
     };
   });
@@ -107,7 +108,8 @@ test('the highlight stands on the view exactly while the box is shown; a new rec
   const steps = await page.evaluate(() => {
     const w = window as unknown as KitWindow;
     const { view } = w.kit.makeTestView();
-    const shape = (text: string) => view.areaShape(view.outlinesOf(view.parseRectangles(text)), { fillColor: '#43ACE8', fillOpacity: 0.25 });
+    const shape = (text: string) =>
+      view.areaShape(view.outlinesOf(view.parseRectangles(text)), { fillColor: '#43ACE8', fillOpacity: 0.25 });
     const first = shape('1440, 1440, 900, 300');
     const second = shape('1440, 2880, 900, 300');
     const box = view.makeCommentWidget(new w.kit.Point(850, 100), { id: '1', author: 'Ada', text: 'x', textSelected: first });
@@ -157,7 +159,11 @@ test('the editor writes the typed text into the record and saves; cancelling bri
   expect(await firedNames(page)).toEqual([['AnnotationSave', 'box']]);
   const saved = await page.evaluate(() => {
     const t = (window as unknown as KitWindow).t as T;
-    return { edited: t.box.isEdited(), text: t.box.record.text, shown: t.box.element.querySelector('.zorvweb-annotation-content')!.textContent };
+    return {
+      edited: t.box.isEdited(),
+      text: t.box.record.text,
+      shown: t.box.element.querySelector('.zorvweb-annotation-content')!.textContent,
+    };
   });
   expect(saved).toEqual({ edited: false, text: 'typed {"x": 1}', shown: 'typed {"x": 1}' });
 
@@ -186,7 +192,16 @@ test('the reply input writes the reply into the record and fires "AnnotationRepl
 });
 
 test('menu entries carry translated labels and call the actions; a tracked change offers accept and reject', async () => {
-  const table = { Modify: 'Ändern', Reply: 'Antworten', Resolve: 'Lösen', 'Resolve Thread': 'Thema lösen', Remove: 'Entfernen', 'Remove Thread': 'Thema entfernen', 'Accept change': 'Annehmen', 'Reject change': 'Ablehnen' };
+  const table = {
+    Modify: 'Ändern',
+    Reply: 'Antworten',
+    Resolve: 'Lösen',
+    'Resolve Thread': 'Thema lösen',
+    Remove: 'Entfernen',
+    'Remove Thread': 'Thema entfernen',
+    'Accept change': 'Annehmen',
+    'Reject change': 'Ablehnen',
+  };
   const { page, close } = await openKitPage(browser, {}, `window.LOCALIZATIONS = ${JSON.stringify(table)};`);
   await pageWithBox(page, { id: '7', author: 'Ada', text: 'x', parent: '0', resolved: 'false' });
   await page.evaluate(() => {
@@ -249,7 +264,15 @@ test('bounds come from kept sizes, valid as soon as the position is set; refresh
     const beforeRefresh = size();
     t.box.refresh();
     const afterRefresh = size();
-    return { first, moved, target: [target.x, target.y], beforeRefresh, afterRefresh, height: t.box.element.offsetHeight, margin: t.box.margin() };
+    return {
+      first,
+      moved,
+      target: [target.x, target.y],
+      beforeRefresh,
+      afterRefresh,
+      height: t.box.element.offsetHeight,
+      margin: t.box.margin(),
+    };
   });
   expect(result.moved.slice(0, 2)).toEqual(result.target);
   expect(result.moved.slice(2)).toEqual(result.first.slice(2));
@@ -320,7 +343,8 @@ test('the editor, the reply input and the menu list are made when first opened, 
   const parts = await page.evaluate(() => {
     const t = (window as unknown as KitWindow).t as T;
     const el = t.box.element;
-    const wrapperParts = () => Array.from(el.firstElementChild!.children).map((c) => `${c.className}${(c as HTMLElement).hidden ? ' (hidden)' : ''}`);
+    const wrapperParts = () =>
+      Array.from(el.firstElementChild!.children).map((c) => `${c.className}${(c as HTMLElement).hidden ? ' (hidden)' : ''}`);
     const out: Record<string, unknown> = { made: [wrapperParts(), el.querySelectorAll('textarea, .zorvweb-annotation-menu-list').length] };
     t.box.openReply();
     out.replying = wrapperParts();
@@ -333,7 +357,12 @@ test('the editor, the reply input and the menu list are made when first opened, 
   });
   expect(parts).toEqual({
     made: [['zorvweb-annotation-content-author', 'zorvweb-annotation-description (hidden)', 'zorvweb-annotation-content'], 0],
-    replying: ['zorvweb-annotation-content-author', 'zorvweb-annotation-description (hidden)', 'zorvweb-annotation-content', 'zorvweb-annotation-reply'],
+    replying: [
+      'zorvweb-annotation-content-author',
+      'zorvweb-annotation-description (hidden)',
+      'zorvweb-annotation-content',
+      'zorvweb-annotation-reply',
+    ],
     editing: [
       'zorvweb-annotation-content-author',
       'zorvweb-annotation-description (hidden)',

@@ -118,11 +118,7 @@ describe('network check page language choice', () => {
   test.each(TABLE)('%j with browser language %s', async (suffix, locale, line2, langText, language) => {
     const loaded = await load(suffix, locale);
     const search = suffix.split('#')[0]!.replace(/^\?$/, '');
-    expect(loaded.calls).toEqual([
-      ['search:%s', search],
-      ...(line2 ? [['l_start:%d,l_end:%d', ...line2]] : []),
-      ['lang:%s', langText],
-    ]);
+    expect(loaded.calls).toEqual([['search:%s', search], ...(line2 ? [['l_start:%d,l_end:%d', ...line2]] : []), ['lang:%s', langText]]);
     expect(await loaded.page.evaluate(() => (window as unknown as { langflag: number }).langflag)).toBe(language);
     expect(await shownTexts(loaded.page)).toEqual(TIPS.map((t) => t[language]));
     expect(loaded.errors).toEqual([]);
@@ -208,9 +204,7 @@ describe('network check page structure', () => {
       };
     });
     expect(body.bodyChildren).toEqual(['wrap']);
-    expect(body.sequence).toEqual([
-      'P', 'P', 'text', 'BR', 'text', 'BR', 'BR', 'text', 'BR', 'BR', 'text', 'BR', 'BR', 'text',
-    ]);
+    expect(body.sequence).toEqual(['P', 'P', 'text', 'BR', 'text', 'BR', 'BR', 'text', 'BR', 'BR', 'text', 'BR', 'BR', 'text']);
     expect(body.titleMarkup).toBe('<p><span><b></b></span></p>');
     expect(body.breakParagraph).toBe('<br>');
     expect(body.titleAlign).toBe('center');

@@ -111,13 +111,13 @@ describe('embedding page', () => {
     await close();
   });
 
-  test('the editor address takes the embedding page\'s own scheme', async () => {
+  test("the editor address takes the embedding page's own scheme", async () => {
     const { page, close } = await openPage(browser);
     const requested = await stubEditor(page.context());
     const html = await readFile(join(built.dist, 'framed.doc.html'), 'utf8');
-    await page.context().route('https://app.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-    );
+    await page
+      .context()
+      .route('https://app.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
     const shown = await openEmbedding(page, 'https://app.example/framed.doc.html?a=1');
     expect(shown.frameSrc).toBe('https://127.0.0.1:9980/zorvweb/42/zorvweb.html?a=1&NotWOPIButIframe=true');
     expect(shown.linkHref).toBe('https://127.0.0.1:9980/zorvweb/42/zorvweb.html?a=1');
@@ -130,9 +130,9 @@ describe('embedding page', () => {
     const { page, close } = await openPage(browser);
     await stubEditor(page.context());
     const html = await readFile(join(other.dist, 'framed.doc.html'), 'utf8');
-    await page.context().route('http://app.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-    );
+    await page
+      .context()
+      .route('http://app.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
     const shown = await openEmbedding(page, 'http://app.example/framed.doc.html?a=1');
     expect(shown.linkHref).toBe('http://localhost:9980/zorvweb/42/zorvweb.html?a=1');
     await close();
@@ -197,7 +197,9 @@ describe('editor page', () => {
         attributes: last.getAttributeNames().map((n) => [n, last.getAttribute(n)]),
         href: last.href,
         links: links.length,
-        headBefore: Array.from(document.head.children).slice(0, -1).map((e) => e.tagName),
+        headBefore: Array.from(document.head.children)
+          .slice(0, -1)
+          .map((e) => e.tagName),
         sheetRules: Array.from(document.styleSheets).find((s) => s.ownerNode === last)?.cssRules.length ?? 0,
         lastScript: { src: scripts.at(-1)?.getAttribute('src'), type: scripts.at(-1)?.type },
         atBundle: (window as unknown as { atBundle: unknown }).atBundle,
@@ -244,7 +246,10 @@ describe('signing-identity fragment', () => {
       host.appendChild(button);
       const cs = getComputedStyle(button);
       return {
-        elements: Array.from(host.children).slice(0, -1).filter((e) => e.tagName !== 'STYLE').map(shape),
+        elements: Array.from(host.children)
+          .slice(0, -1)
+          .filter((e) => e.tagName !== 'STYLE')
+          .map(shape),
         empty: ids.map((id) => document.getElementById(id)!.childNodes.length),
         withClass: host.querySelectorAll('.identity-button').length - 1,
         button: {
@@ -260,12 +265,7 @@ describe('signing-identity fragment', () => {
         },
       };
     }, fragment);
-    expect(result.elements).toEqual([
-      'P#select-identity',
-      'DIV#identities',
-      'P(A#login-qr[href=#])',
-      'P(A#recover-from-email[href=#])',
-    ]);
+    expect(result.elements).toEqual(['P#select-identity', 'DIV#identities', 'P(A#login-qr[href=#])', 'P(A#recover-from-email[href=#])']);
     expect(result.empty).toEqual([0, 0, 0, 0]);
     expect(result.withClass).toBe(0);
     expect(result.button).toEqual({

@@ -78,7 +78,8 @@ async function trySocket(page: Page, url: string, send?: number): Promise<{ mess
         ws.onopen = () => {
           opened = true;
           if (send !== undefined) ws.send('x'.repeat(send));
-          else ws.send(JSON.stringify({ type: 'command', name: '.qarn:DeleteCommentThread', args: { Id: { type: 'string', value: '1' } } }));
+          else
+            ws.send(JSON.stringify({ type: 'command', name: '.qarn:DeleteCommentThread', args: { Id: { type: 'string', value: '1' } } }));
         };
         ws.onmessage = (e) => messages.push(String(e.data).slice(0, 40));
         ws.onclose = (e) => resolve({ messages, opened, code: e.code });
@@ -104,7 +105,7 @@ describe('pages as attackers', () => {
     await expectVictimWorks(victim, before);
   });
 
-  test('a page of the server\'s own origin that sends just over 1 MiB loses its own connection only', async () => {
+  test("a page of the server's own origin that sends just over 1 MiB loses its own connection only", async () => {
     await start();
     const victim = await openVictim();
     const before = JSON.stringify(comments.store.comments);

@@ -8,7 +8,17 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { buildTempDist, type TempDist } from './fixture.ts';
 import { until } from '../support/settle.ts';
-import { expectWhole, httpStatus, insertComments, openClient, rawConnect, startProbed, type Client, type Probed, type Raw } from './probe.ts';
+import {
+  expectWhole,
+  httpStatus,
+  insertComments,
+  openClient,
+  rawConnect,
+  startProbed,
+  type Client,
+  type Probed,
+  type Raw,
+} from './probe.ts';
 import { isLoopbackHost } from '../../platform/server/host-rules.ts';
 import type { ServerLimits } from '../../platform/server/limits.ts';
 import type { CommentRecord } from '../../platform/kit/interface.ts';

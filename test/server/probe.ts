@@ -24,10 +24,7 @@ export interface Probed {
   close(): Promise<void>;
 }
 
-export async function startProbed(
-  distDir: string,
-  options: { limits?: Partial<ServerLimits>; signingUrl?: string } = {},
-): Promise<Probed> {
+export async function startProbed(distDir: string, options: { limits?: Partial<ServerLimits>; signingUrl?: string } = {}): Promise<Probed> {
   let comments: CommentServer | undefined;
   const log: string[] = [];
   const serverOptions: ServerOptions = {
@@ -62,7 +59,10 @@ export interface Client {
   ws: WebSocket;
   messages: ServerMessage[];
   /** The next message of the type (that passes the test) after those already taken. */
-  next<T extends ServerMessage['type']>(type: T, test?: (m: Extract<ServerMessage, { type: T }>) => boolean): Promise<Extract<ServerMessage, { type: T }>>;
+  next<T extends ServerMessage['type']>(
+    type: T,
+    test?: (m: Extract<ServerMessage, { type: T }>) => boolean,
+  ): Promise<Extract<ServerMessage, { type: T }>>;
   /** The next message that passes the test, after those already taken. */
   nextMatching(test: (m: ServerMessage) => boolean): Promise<ServerMessage>;
   /** Resolves with the close code once the connection is closed. */

@@ -174,9 +174,7 @@ describe('start-up', () => {
   });
 
   test.each(['0.0.0.0', '192.168.1.10', '::'])('refuses to bind %s', async (host) => {
-    await expect(startServer({ port: 0, host, distDir: built.dist, signingUrl: undefined, log: () => {} })).rejects.toThrow(
-      /loopback/,
-    );
+    await expect(startServer({ port: 0, host, distDir: built.dist, signingUrl: undefined, log: () => {} })).rejects.toThrow(/loopback/);
   });
 
   test('port setting: default 9980, a number, or an error', () => {

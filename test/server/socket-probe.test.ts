@@ -112,7 +112,11 @@ describe('what a command may carry', () => {
     const redlines = probed.comments.store.redlineList();
     c.command(name, args);
     const error = await c.next('error');
-    expect(error).toEqual({ type: 'error', command: name, message: expect.stringMatching(new RegExp(`^argument ${argument} is longer than \\d+ characters$`)) });
+    expect(error).toEqual({
+      type: 'error',
+      command: name,
+      message: expect.stringMatching(new RegExp(`^argument ${argument} is longer than \\d+ characters$`)),
+    });
     expect(probed.comments.store.redlineList()).toEqual(redlines);
     await expectWhole(probed, observer, stored);
   });
@@ -124,7 +128,8 @@ describe('what a command may carry', () => {
   });
 
   test('a selection of more rectangles than the limit is refused, and the next comment anchors at the last good one', async () => {
-    const rectangles = (n: number, y: number) => Array.from({ length: n }, (_, i) => `${1440 + (i % 50) * 10}, ${y + Math.floor(i / 50) * 5}, 8, 4`).join('; ');
+    const rectangles = (n: number, y: number) =>
+      Array.from({ length: n }, (_, i) => `${1440 + (i % 50) * 10}, ${y + Math.floor(i / 50) * 5}, 8, 4`).join('; ');
     const good = rectangles(LIMITS.rectangles, 6000);
     observer.send({ type: 'selection', textRange: good });
     observer.send({ type: 'selection', textRange: rectangles(LIMITS.rectangles + 1, 7000) });
@@ -175,7 +180,7 @@ describe('who may connect', () => {
     ['a loopback host on another port', 403, '/ws', { Host: '127.0.0.1:1' }],
     ['another path', 404, '/not-ws', {}],
     ['the path with a slash', 404, '/ws/', {}],
-    ['the server\'s own page', 101, '/ws', { Origin: 'http://127.0.0.1:PORT' }],
+    ["the server's own page", 101, '/ws', { Origin: 'http://127.0.0.1:PORT' }],
     ['the own page by the name localhost', 101, '/ws', { Host: 'localhost:PORT', Origin: 'http://localhost:PORT' }],
     ['a program that sends no Origin', 101, '/ws', {}],
   ])('%s: answered %i', async (_name, status, path, given) => {
@@ -207,7 +212,8 @@ describe('who may connect', () => {
     const count = () => new Promise<number>((resolve) => probed.running.server.getConnections((_e, n) => resolve(n)));
     const before = await count();
     const raws = await Promise.all(Array.from({ length: 50 }, () => rawConnect(probed.port)));
-    for (const [i, raw] of raws.entries()) raw.socket.write(handshakeRequest(probed.port, i % 2 ? '/not-ws' : '/ws/', { 'Sec-WebSocket-Key': '' }));
+    for (const [i, raw] of raws.entries())
+      raw.socket.write(handshakeRequest(probed.port, i % 2 ? '/not-ws' : '/ws/', { 'Sec-WebSocket-Key': '' }));
     // The client does not close: the server does.
     await Promise.all(raws.map((raw) => raw.ended));
     for (const raw of raws) expect(raw.received().toString('latin1')).toMatch(/^HTTP\/1\.1 404 /);
@@ -260,9 +266,11 @@ describe('a flood of output and of users', () => {
     const flooder = accepted[0]!;
     const hellos = Array.from({ length: 3000 }, (_, i) => frame(0x1, JSON.stringify({ type: 'hello', user: `n${i % 2}` })));
     const root = stored.find((c) => c.parent === '0')!;
-    flooder.socket.write(Buffer.concat([...hellos, frame(0x1, JSON.stringify({ type: 'command', name: '.qarn:ResolveComment', args: { Id: S(root.id) } }))]));
+    flooder.socket.write(
+      Buffer.concat([...hellos, frame(0x1, JSON.stringify({ type: 'command', name: '.qarn:ResolveComment', args: { Id: S(root.id) } }))]),
+    );
     await observer.next('notification', (m) => m.comment?.id === root.id);
-    await until(() => observer.messages.some((m) => m.type === 'users' && m.users.some((u) => u.name === 'n0')), 'the flooder\'s name');
+    await until(() => observer.messages.some((m) => m.type === 'users' && m.users.some((u) => u.name === 'n0')), "the flooder's name");
     const named = observer.messages.filter((m) => m.type === 'users').length - joined;
     expect(named).toBe(1);
     expect(observer.messages.filter((m) => m.type === 'users' && m.users.some((u) => u.name === 'n1'))).toEqual([]);
@@ -275,7 +283,7 @@ describe('a flood of output and of users', () => {
 });
 
 describe('authors', () => {
-  test('a new comment is by the connection\'s user, whatever its Author argument says', async () => {
+  test("a new comment is by the connection's user, whatever its Author argument says", async () => {
     const guest = await client();
     const you = (guest.messages.find((m) => m.type === 'users') as { you: string }).you;
     guest.command('.qarn:InsertAnnotation', { Text: S('Approved.'), Author: S('Ada Lindqvist') });
@@ -325,7 +333,11 @@ describe('inserting costs a search, not a walk over the list', () => {
     const random = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
     for (let i = 0; i < 10_000; i++) {
       const [y, x] = [random(300), random(5)];
-      const result = store.execute('.qarn:InsertAnnotation', { Text: S(`t${i}`), Author: S('x') }, { selection: `${x}, ${y}, 10, 10`, user: 'u' });
+      const result = store.execute(
+        '.qarn:InsertAnnotation',
+        { Text: S(`t${i}`), Author: S('x') },
+        { selection: `${x}, ${y}, 10, 10`, user: 'u' },
+      );
       expect(result.ok).toBe(true);
       const added = result.ok ? result.notifications[0] : undefined;
       if (added && 'comment' in added) expected.push({ id: added.comment.id, y, x });
@@ -364,7 +376,8 @@ describe('nothing committed is lost when connections die', () => {
 
     const fresh = await client();
     const list = (fresh.messages.find((m) => m.type === 'comments') as { comments: CommentRecord[] }).comments;
-    for (const c of [...stored, ...committed]) expect(list.find((l) => l.id === c.id)).toEqual(expect.objectContaining({ text: c.text, author: c.author }));
+    for (const c of [...stored, ...committed])
+      expect(list.find((l) => l.id === c.id)).toEqual(expect.objectContaining({ text: c.text, author: c.author }));
     // The command of the killed client either took effect whole or not at all.
     expect(list.filter((c) => c.text === 'sent, then killed').length).toBeLessThanOrEqual(1);
     expect(list).toEqual(probed.comments.store.commentList());

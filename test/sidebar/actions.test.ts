@@ -4,7 +4,13 @@
 
 import { describe, expect, test, vi } from 'vitest';
 import type { AnnotationManager } from '../../editor/sidebar/AnnotationManager.ts';
-import { COMMANDS, isCommandName, type AnnotationRecord, type CommentNotification, type CommentWidget } from '../../platform/kit/interface.ts';
+import {
+  COMMANDS,
+  isCommandName,
+  type AnnotationRecord,
+  type CommentNotification,
+  type CommentWidget,
+} from '../../platform/kit/interface.ts';
 import { checkArguments } from '../../platform/server/command-arguments.ts';
 import { Bounds, type FakeView, type FakeWidget, Point } from '../support/fake-kit.ts';
 import { change, comment, ids, item, marked, recordOf, replyTo, sidebar, timersSet } from './model-fixture.ts';
@@ -64,12 +70,7 @@ describe('commands', () => {
       '.qarn:ReplyComment',
       { Id: { type: 'string', value: '5' }, Text: { type: 'string', value: 'me too' } },
     ],
-    [
-      'resolve',
-      ({ manager }) => manager.resolve(item(manager, '5')),
-      '.qarn:ResolveComment',
-      { Id: { type: 'string', value: '5' } },
-    ],
+    ['resolve', ({ manager }) => manager.resolve(item(manager, '5')), '.qarn:ResolveComment', { Id: { type: 'string', value: '5' } }],
     [
       'resolveThread',
       ({ manager }) => manager.resolveThread(item(manager, '1')),
@@ -77,12 +78,7 @@ describe('commands', () => {
       { Id: { type: 'string', value: '1' } },
     ],
     ['remove', ({ manager }) => manager.remove('5'), '.qarn:DeleteComment', { Id: { type: 'string', value: '5' } }],
-    [
-      'removeThread',
-      ({ manager }) => manager.removeThread('1'),
-      '.qarn:DeleteCommentThread',
-      { Id: { type: 'string', value: '1' } },
-    ],
+    ['removeThread', ({ manager }) => manager.removeThread('1'), '.qarn:DeleteCommentThread', { Id: { type: 'string', value: '1' } }],
     [
       'accepting a tracked change',
       ({ manager }) => item(manager, 'change-12').accept(),
@@ -134,11 +130,7 @@ describe('commands', () => {
     manager.resolve(item(manager, '1'));
     item(manager, 'change-12').reject();
     manager.remove('9');
-    expect(view.commands.map((c) => c.name)).toEqual([
-      '.qarn:ResolveComment',
-      '.qarn:RejectTrackedChange',
-      '.qarn:DeleteComment',
-    ]);
+    expect(view.commands.map((c) => c.name)).toEqual(['.qarn:ResolveComment', '.qarn:RejectTrackedChange', '.qarn:DeleteComment']);
   });
 
   test('no command changes the list by itself', () => {

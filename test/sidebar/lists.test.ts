@@ -7,7 +7,6 @@ import type { AnnotationRecord, CommentNotification } from '../../platform/kit/i
 import { Bounds, type FakeView, type FakeWidget, Point } from '../support/fake-kit.ts';
 import { change, comment, ids, item, marked, parents, recordOf, replyTo, sidebar, timersSet } from './model-fixture.ts';
 
-
 /** Fires the deferred layout so that items are placed and shown. */
 function settle(view: FakeView): void {
   view.advance(1000);
@@ -424,11 +423,7 @@ describe('notifications', () => {
 describe('resolved comments hidden or shown', () => {
   function mixed(): { view: FakeView; manager: AnnotationManager } {
     const s = sidebar();
-    s.manager.fill([
-      comment('1', 1000, { resolved: 'true' }),
-      comment('2', 2000),
-      comment('3', 3000, { resolved: 'true' }),
-    ]);
+    s.manager.fill([comment('1', 1000, { resolved: 'true' }), comment('2', 2000), comment('3', 3000, { resolved: 'true' })]);
     s.manager.fillChanges([change(1, 4000)]);
     settle(s.view);
     return s;

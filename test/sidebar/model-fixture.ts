@@ -17,11 +17,7 @@ export function rect(x: number, y: number, width = 150, height = 300): string {
 }
 
 /** A comment as received; anchored at (x, y) twips (x 1500 unless given). */
-export function comment(
-  id: string,
-  y: number,
-  extra: Partial<CommentRecord> & { x?: number } = {},
-): CommentRecord {
+export function comment(id: string, y: number, extra: Partial<CommentRecord> & { x?: number } = {}): CommentRecord {
   const { x = 1500, ...rest } = extra;
   return {
     id,

@@ -353,9 +353,34 @@ describe('arrival: add and adjustParentAdd', () => {
 
 describe('sort order', () => {
   test.each([
-    ['by |y|, then |x|', [['a', 3000, 10], ['b', 1000, 50], ['c', 1000, 20]], ['c', 'b', 'a']],
-    ['absolute values', [['a', 2000, 0], ['b', -1000, 0], ['c', 1500, -3000]], ['b', 'c', 'a']],
-    ['equal keys keep their order', [['a', 1000, 5], ['b', 1000, 5], ['c', 500, 5], ['d', 1000, 5]], ['c', 'a', 'b', 'd']],
+    [
+      'by |y|, then |x|',
+      [
+        ['a', 3000, 10],
+        ['b', 1000, 50],
+        ['c', 1000, 20],
+      ],
+      ['c', 'b', 'a'],
+    ],
+    [
+      'absolute values',
+      [
+        ['a', 2000, 0],
+        ['b', -1000, 0],
+        ['c', 1500, -3000],
+      ],
+      ['b', 'c', 'a'],
+    ],
+    [
+      'equal keys keep their order',
+      [
+        ['a', 1000, 5],
+        ['b', 1000, 5],
+        ['c', 500, 5],
+        ['d', 1000, 5],
+      ],
+      ['c', 'a', 'b', 'd'],
+    ],
   ] as const)('%s', (_name, anchors, expected) => {
     const { manager } = sidebar();
     manager.fillChanges([change('x', 99999)]);
@@ -438,8 +463,20 @@ describe('resolved state', () => {
 
   test.each([
     ['a record that names itself', [comment('a', 1000, { parent: 'a', resolved: 'true' })], true],
-    ['two records naming each other', [comment('a', 1000, { parent: 'b', resolved: 'true' }), comment('b', 1000, { parent: 'a', resolved: 'true' })], true],
-    ['a three-cycle with an unresolved item', [comment('a', 1000, { parent: 'c', resolved: 'true' }), comment('b', 2000, { parent: 'a', resolved: 'true' }), comment('c', 3000, { parent: 'b', resolved: 'false' })], false],
+    [
+      'two records naming each other',
+      [comment('a', 1000, { parent: 'b', resolved: 'true' }), comment('b', 1000, { parent: 'a', resolved: 'true' })],
+      true,
+    ],
+    [
+      'a three-cycle with an unresolved item',
+      [
+        comment('a', 1000, { parent: 'c', resolved: 'true' }),
+        comment('b', 2000, { parent: 'a', resolved: 'true' }),
+        comment('c', 3000, { parent: 'b', resolved: 'false' }),
+      ],
+      false,
+    ],
   ])('_isThreadResolved ends on cyclic links: %s', (_name, list, expected) => {
     const { manager } = sidebar();
     const flags = list.map((record) => record.resolved);

@@ -124,7 +124,12 @@ function readColumn(page: Page): Promise<Column> {
       arrow,
       pagesRight: Math.max(...pages.map((p) => p.right)),
       pagesBottom: Math.max(...pages.map((p) => p.bottom)),
-      scroller: { left: sr.left, top: sr.top, right: sr.left + kit.view.scroller.clientWidth, bottom: sr.top + kit.view.scroller.clientHeight },
+      scroller: {
+        left: sr.left,
+        top: sr.top,
+        right: sr.left + kit.view.scroller.clientWidth,
+        bottom: sr.top + kit.view.scroller.clientHeight,
+      },
       marked: Array.from(document.querySelectorAll('.annotation-active')).map(
         (e) => s._items.find((i) => i.element === e)?.record.id ?? '?',
       ),
@@ -176,7 +181,10 @@ function expectSoundColumn(expect: ExpectStatic, column: Column): void {
 async function connectClient(
   { standIn, closeAfter }: StandInFixtures,
   user: string,
-): Promise<{ send(name: string, args: Record<string, { type: string; value: string | number }>, selection?: string): void; close(): void }> {
+): Promise<{
+  send(name: string, args: Record<string, { type: string; value: string | number }>, selection?: string): void;
+  close(): void;
+}> {
   const socket = new WebSocket(standIn.url.replace(/^http/, 'ws') + SOCKET_PATH);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
@@ -212,7 +220,11 @@ async function waitForCount(page: Page, count: number): Promise<void> {
 
 // Each test has its own server and pages: they run side by side.
 describe.concurrent('placement on the editor page', () => {
-  test('the selected thread stands beside its anchor at the document edge, joined by the arrow', async ({ standIn, closeAfter, expect }) => {
+  test('the selected thread stands beside its anchor at the document edge, joined by the arrow', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita');
     await page.locator('.zorvweb-annotation', { hasText: 'Can we confirm this figure' }).locator('.zorvweb-annotation-content').click();
     await settle(page);
@@ -252,7 +264,11 @@ describe.concurrent('placement on the editor page', () => {
     const client = await connectClient({ standIn, closeAfter }, 'Burst');
     // Comments on neighbouring lines and replies into existing threads, as fast as they go.
     for (let i = 0; i < 14; i++) {
-      client.send('.qarn:InsertAnnotation', { Text: text(`Burst comment ${i}`), Author: text('Burst') }, rangeOf(doc, 2 + (i % 5), doc.lines[2 + (i % 5)]!.text.slice(0, 12)));
+      client.send(
+        '.qarn:InsertAnnotation',
+        { Text: text(`Burst comment ${i}`), Author: text('Burst') },
+        rangeOf(doc, 2 + (i % 5), doc.lines[2 + (i % 5)]!.text.slice(0, 12)),
+      );
       if (i % 3 === 0) client.send('.qarn:ReplyComment', { Id: text(i % 2 ? '2' : '6'), Text: text(`Burst reply ${i}`) });
     }
     await waitForCount(page, before + 14 + 5);
@@ -285,7 +301,11 @@ describe.concurrent('placement on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the scrollable area grows so that the last box can be scrolled to, and is reset once no box is visible', async ({ standIn, closeAfter, expect }) => {
+  test('the scrollable area grows so that the last box can be scrolled to, and is reset once no box is visible', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita', { width: 900, height: 650 });
     const doc = standIn.comments.store.document;
     // Text near the foot of the last page, where a stack of boxes reaches past the document.
@@ -315,8 +335,10 @@ describe.concurrent('placement on the editor page', () => {
     await page.screenshot({ path: join(ARTIFACTS, 'sidebar-desktop-scrolled-to-end.png') });
 
     // Accept every tracked change and resolve every thread: no box is left visible.
-    for (const r of standIn.comments.store.redlines) client.send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: String(r.index) } });
-    for (const c of standIn.comments.store.comments.filter((c) => c.parent === '0' && c.resolved !== 'true')) client.send('.qarn:ResolveCommentThread', { Id: text(c.id) });
+    for (const r of standIn.comments.store.redlines)
+      client.send('.qarn:AcceptTrackedChange', { AcceptTrackedChange: { type: 'unsigned short', value: String(r.index) } });
+    for (const c of standIn.comments.store.comments.filter((c) => c.parent === '0' && c.resolved !== 'true'))
+      client.send('.qarn:ResolveCommentThread', { Id: text(c.id) });
     await page.waitForFunction(() => {
       const kit = (window as unknown as { zorvwebKit: { sidebar: { _items: { isVisible(): boolean }[] } } }).zorvwebKit;
       return kit.sidebar._items.every((i) => !i.isVisible());
@@ -331,7 +353,11 @@ describe.concurrent('placement on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('on a tablet the boxes shrink with the zoom while the selected thread keeps its full size', async ({ standIn, closeAfter, expect }) => {
+  test('on a tablet the boxes shrink with the zoom while the selected thread keeps its full size', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita&device=tablet', { width: 1024, height: 768 });
     await toConfiguredZoom(page);
     const full = await readColumn(page);
@@ -343,7 +369,9 @@ describe.concurrent('placement on the editor page', () => {
     // Four steps out: half the configured zoom, where boxes get 0.55 of their size.
     for (let i = 0; i < 4; i++) await page.click('.zorvweb-zoom-out');
     await settle(page);
-    const zoom = await page.evaluate(() => (window as unknown as { zorvwebKit: { view: { currentZoom(): number } } }).zorvwebKit.view.currentZoom());
+    const zoom = await page.evaluate(() =>
+      (window as unknown as { zorvwebKit: { view: { currentZoom(): number } } }).zorvwebKit.view.currentZoom(),
+    );
     expect(zoom).toBe(0.5);
 
     const column = await readColumn(page);

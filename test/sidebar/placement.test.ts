@@ -261,51 +261,93 @@ describe('the fit of the selected box into the visible area', () => {
   test.each([
     {
       why: 'a box reaching 200 px beyond the right edge moves left to end 16 px inside',
-      docRight: 900, size: [300, 100], anchor: [300, 300], at: [684, 300], line: '0', arrow: [300, 300],
+      docRight: 900,
+      size: [300, 100],
+      anchor: [300, 300],
+      at: [684, 300],
+      line: '0',
+      arrow: [300, 300],
     },
     {
       why: 'a box pulled over its anchor moves below the anchor line, the arrow from its bottom',
-      docRight: 900, size: [300, 100], anchor: [680, 300], at: [684, 340], line: '0', arrow: [680, 320],
+      docRight: 900,
+      size: [300, 100],
+      anchor: [680, 300],
+      at: [684, 340],
+      line: '0',
+      arrow: [680, 320],
     },
     {
       why: 'a box 50 px below the bottom moves up by 34, ending 16 px below the visible bottom',
-      size: [200, 100], anchor: [300, 650], at: [800, 616], line: '34', arrow: [300, 650],
+      size: [200, 100],
+      anchor: [300, 650],
+      at: [800, 616],
+      line: '34',
+      arrow: [300, 650],
     },
     {
       why: 'a box 10 px below the bottom moves down by 6',
-      size: [200, 100], anchor: [300, 610], at: [800, 616], line: '-6', arrow: [300, 610],
+      size: [200, 100],
+      anchor: [300, 610],
+      at: [800, 616],
+      line: '-6',
+      arrow: [300, 610],
     },
     {
       why: 'a fit of -2.5 rounds to -2',
-      size: [200, 100], anchor: [300, 613.5], at: [800, 615.5], line: '-2', arrow: [300, 613.5],
+      size: [200, 100],
+      anchor: [300, 613.5],
+      at: [800, 615.5],
+      line: '-2',
+      arrow: [300, 613.5],
     },
     {
       why: 'a fit of 2.5 rounds to 3',
-      size: [200, 100], anchor: [300, 618.5], at: [800, 615.5], line: '3', arrow: [300, 618.5],
+      size: [200, 100],
+      anchor: [300, 618.5],
+      at: [800, 615.5],
+      line: '3',
+      arrow: [300, 618.5],
     },
     {
       why: 'a box wider than the visible area stops 16 px inside its left edge',
-      visible: [0, 0, 500, 700], docRight: 400, size: [600, 100], anchor: [100, 300], at: [16, 340], line: '0', arrow: [100, 320],
+      visible: [0, 0, 500, 700],
+      docRight: 400,
+      size: [600, 100],
+      anchor: [100, 300],
+      at: [16, 340],
+      line: '0',
+      arrow: [100, 320],
     },
     {
       why: 'a box taller than the visible area stops 16 px below its top',
-      size: [200, 800], anchor: [100, 100], at: [800, 16], line: '184', arrow: [100, 100],
+      size: [200, 800],
+      anchor: [100, 100],
+      at: [800, 16],
+      line: '184',
+      arrow: [100, 100],
     },
     {
       why: 'an anchor at the lower edge of the window is in view',
-      size: [200, 100], anchor: [300, 722], at: [800, 616], line: '106', arrow: [300, 722],
+      size: [200, 100],
+      anchor: [300, 722],
+      at: [800, 616],
+      line: '106',
+      arrow: [300, 722],
     },
     {
       why: 'an anchor below the window is not fitted',
-      size: [200, 100], anchor: [300, 723], at: [800, 723], line: undefined, arrow: [300, 723],
+      size: [200, 100],
+      anchor: [300, 723],
+      at: [800, 723],
+      line: undefined,
+      arrow: [300, 723],
     },
   ])('$why', (c) => {
     const { view, manager } = makeSidebar();
     if (c.docRight !== undefined) view.docBounds = new Bounds(new Point(0, 0), new Point(c.docRight, 1100));
     if (c.visible) view.visible = new Bounds(new Point(c.visible[0]!, c.visible[1]!), new Point(c.visible[2]!, c.visible[3]!));
-    const [s] = plant(manager, view, [
-      { id: 's', x: c.anchor[0]!, y: c.anchor[1]!, line: 20, size: c.size as [number, number] },
-    ]);
+    const [s] = plant(manager, view, [{ id: 's', x: c.anchor[0]!, y: c.anchor[1]!, line: 20, size: c.size as [number, number] }]);
     selectNow(manager, s!);
     manager.doLayout(false);
 
@@ -320,7 +362,7 @@ describe('the scrollable area', () => {
   test.each([
     { why: 'beyond the right edge only', y: 100, extra: [58, 0] },
     { why: 'beyond the right and the bottom edge', y: 1050, extra: [58, 58] },
-  ])('items $why ask for that much more room, with the first item\'s margin', ({ y, extra }) => {
+  ])("items $why ask for that much more room, with the first item's margin", ({ y, extra }) => {
     const { view, manager } = makeSidebar();
     view.widgetSize = new Point(10, 100);
     view.widgetMargin = new Point(8, 8);
@@ -342,9 +384,7 @@ describe('the scrollable area', () => {
     view.scrollableOverride = new Bounds(new Point(0, 0), new Point(500, 500));
     plant(manager, view, [{ id: 'a', y: 100 }]);
     manager.doLayout(false);
-    expect(view.eventsNamed('updatemaxbounds').map((e) => e.payload)).toEqual([
-      { sizeChanged: true, extraSize: new Point(0, 0) },
-    ]);
+    expect(view.eventsNamed('updatemaxbounds').map((e) => e.payload)).toEqual([{ sizeChanged: true, extraSize: new Point(0, 0) }]);
   });
 
   test('nothing is asked while a zoom animation runs', () => {
@@ -355,7 +395,7 @@ describe('the scrollable area', () => {
     expect(view.eventsNamed('updatemaxbounds')).toEqual([]);
   });
 
-  test('the items\' bounds cover the visible items only, and are none when every item is hidden', () => {
+  test("the items' bounds cover the visible items only, and are none when every item is hidden", () => {
     const { view, manager } = makeSidebar();
     const [a, b, c] = plant(manager, view, [
       { id: 'a', y: 100 },

@@ -225,11 +225,8 @@ function checkRuns(manager: AnnotationManager, step: string): number {
 
 function wellFormedStep(h: Harness, server: Server): string {
   const { rng, view, manager } = h;
-  const listedComments = manager._items.filter(
-    (item) => item.record.trackchange !== true && item.record.id !== 'new',
-  ) as FakeWidget[];
-  const listedComment = (): FakeWidget | undefined =>
-    listedComments.length === 0 ? undefined : rng.pick(listedComments);
+  const listedComments = manager._items.filter((item) => item.record.trackchange !== true && item.record.id !== 'new') as FakeWidget[];
+  const listedComment = (): FakeWidget | undefined => (listedComments.length === 0 ? undefined : rng.pick(listedComments));
   const notify = (n: CommentNotification): void => manager.onACKComment(n);
 
   switch (rng.int(20)) {
@@ -300,7 +297,13 @@ function wellFormedStep(h: Harness, server: Server): string {
       const written = manager.getItem('new') as FakeWidget | undefined;
       if (!written) {
         const y = server.newY();
-        const placeholder = manager.add({ id: 'new', parent: '0', resolved: 'false', author: 'Ann', anchorPos: Bounds.fromRect(1500, y, 150, 300) });
+        const placeholder = manager.add({
+          id: 'new',
+          parent: '0',
+          resolved: 'false',
+          author: 'Ann',
+          anchorPos: Bounds.fromRect(1500, y, 150, 300),
+        });
         placeholder.edit();
         return 'placeholder';
       }
@@ -475,7 +478,13 @@ function chaosStep(h: Harness): string {
     case 8: {
       if (manager._items.length > 60) return 'skip';
       const anchorPos = rng.pick([Bounds.fromRect(1500, rng.int(4000), 150, 300), rect(1500, 900), undefined]);
-      const made = manager.add({ id: 'new', parent: rng.pick(['0', '1', undefined]), resolved: 'false', author: 'Ann', anchorPos } as AnnotationRecord);
+      const made = manager.add({
+        id: 'new',
+        parent: rng.pick(['0', '1', undefined]),
+        resolved: 'false',
+        author: 'Ann',
+        anchorPos,
+      } as AnnotationRecord);
       if (rng.chance(0.7)) made.edit();
       return 'placeholder';
     }

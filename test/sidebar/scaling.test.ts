@@ -88,7 +88,10 @@ describe('scaling the items before each layout', () => {
     view.mode = mode;
     view.setZoom(3);
     drawCommentBox(view);
-    const widgets = plant(manager, view, [{ id: 'a', y: 100 }, { id: 'b', y: 300 }]);
+    const widgets = plant(manager, view, [
+      { id: 'a', y: 100 },
+      { id: 'b', y: 300 },
+    ]);
     manager.doLayout(false);
     if (scaled) {
       for (const w of widgets) expect(lastFactor(w)).toBeCloseTo(1.2, 10);
@@ -162,7 +165,7 @@ describe('scaling the items before each layout', () => {
     void change;
   });
 
-  test('the menu is measured once a menu element first exists, by the first item\'s kind at that moment', () => {
+  test("the menu is measured once a menu element first exists, by the first item's kind at that moment", () => {
     const { view, manager } = makeSidebar();
     view.mode = 'tablet';
     drawCommentBox(view);

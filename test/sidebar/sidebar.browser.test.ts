@@ -41,7 +41,11 @@ interface SidebarState {
 function sidebarState(page: Page): Promise<SidebarState> {
   return page.evaluate(() => {
     type Item = { record: { id: string; parent?: string }; bounds(): { min: { y: number }; max: { y: number } }; isVisible(): boolean };
-    const kit = (window as unknown as { zorvwebKit: { sidebar: { _items: Item[]; _selected: Item | null; _arrow: object }; view: { hasLayer(x: object): boolean } } }).zorvwebKit;
+    const kit = (
+      window as unknown as {
+        zorvwebKit: { sidebar: { _items: Item[]; _selected: Item | null; _arrow: object }; view: { hasLayer(x: object): boolean } };
+      }
+    ).zorvwebKit;
     const s = kit.sidebar;
     return {
       ids: s._items.map((i) => i.record.id),
@@ -62,13 +66,19 @@ async function openMenuEntry(page: Page, boxText: string, entry: string): Promis
 
 // Each test has its own server and pages: they run side by side.
 describe.concurrent('the sidebar on the editor page', () => {
-  test('saving a new comment: the command reaches the server and the comment stands beside its anchor', async ({ standIn, closeAfter, expect }) => {
+  test('saving a new comment: the command reaches the server and the comment stands beside its anchor', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?user=Rita');
     const before = await sidebarState(page);
 
     // Select a line of the document and insert a comment on it.
     await page.evaluate(() => {
-      const line = Array.from(document.querySelectorAll('.zorvweb-line')).find((l) => l.textContent === 'Week 3-5: electrical work and lighting.')!;
+      const line = Array.from(document.querySelectorAll('.zorvweb-line')).find(
+        (l) => l.textContent === 'Week 3-5: electrical work and lighting.',
+      )!;
       const range = document.createRange();
       range.selectNodeContents(line);
       const selection = document.getSelection()!;
@@ -104,7 +114,9 @@ describe.concurrent('the sidebar on the editor page', () => {
     // Both are read at once: the view may have scrolled since the line was selected.
     await expect(box.locator('b').count()).resolves.toBe(0);
     const placed = await page.evaluate(() => {
-      const line = Array.from(document.querySelectorAll('.zorvweb-line')).find((l) => l.textContent === 'Week 3-5: electrical work and lighting.')!;
+      const line = Array.from(document.querySelectorAll('.zorvweb-line')).find(
+        (l) => l.textContent === 'Week 3-5: electrical work and lighting.',
+      )!;
       const pages = document.querySelector('.zorvweb-page')!.getBoundingClientRect();
       const shown = Array.from(document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)'));
       const mineElement = shown.find((b) => b.textContent?.includes('Lighting needs a'))!;
@@ -113,7 +125,13 @@ describe.concurrent('the sidebar on the editor page', () => {
         .filter((b) => b !== mineElement)
         .map((b) => b.getBoundingClientRect())
         .filter((a) => a.top < mine.bottom - 1 && mine.top < a.bottom - 1 && a.left < mine.right && mine.left < a.right);
-      return { left: mine.left, top: mine.top, lineTop: line.getBoundingClientRect().top, pagesRight: pages.right, overlaps: overlaps.length };
+      return {
+        left: mine.left,
+        top: mine.top,
+        lineTop: line.getBoundingClientRect().top,
+        pagesRight: pages.right,
+        overlaps: overlaps.length,
+      };
     });
     expect(placed.left).toBeGreaterThanOrEqual(placed.pagesRight);
     expect(placed.top).toBeGreaterThanOrEqual(placed.lineTop - 1);
@@ -121,7 +139,11 @@ describe.concurrent('the sidebar on the editor page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('another user removes the selected root: its first reply becomes the root and the selection goes', async ({ standIn, closeAfter, expect }) => {
+  test('another user removes the selected root: its first reply becomes the root and the selection goes', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const mine = await openEditor({ standIn, closeAfter }, '?user=Rita');
     const theirs = await openEditor({ standIn, closeAfter }, '?user=Sam');
 
@@ -134,7 +156,11 @@ describe.concurrent('the sidebar on the editor page', () => {
 
     await openMenuEntry(theirs.page, 'Can we confirm this figure', 'remove');
 
-    const after = await until(() => sidebarState(mine.page), 'the removal on the first page', (s) => !s.ids.includes('3'));
+    const after = await until(
+      () => sidebarState(mine.page),
+      'the removal on the first page',
+      (s) => !s.ids.includes('3'),
+    );
     const at = after.ids.indexOf('4');
     expect(after.parents[at]).toBe('0');
     expect(after.ids[at + 1]).toBe('5');
@@ -148,7 +174,11 @@ describe.concurrent('the sidebar on the editor page', () => {
     expect(theirs.errors).toEqual([]);
   });
 
-  test('a reply through the reply dialog on a tablet stands directly under the comment it answers', async ({ standIn, closeAfter, expect }) => {
+  test('a reply through the reply dialog on a tablet stands directly under the comment it answers', async ({
+    standIn,
+    closeAfter,
+    expect,
+  }) => {
     const { page, errors } = await openEditor({ standIn, closeAfter }, '?device=tablet&user=Rita');
 
     await openMenuEntry(page, 'Are Saturdays covered', 'reply');
@@ -160,10 +190,7 @@ describe.concurrent('the sidebar on the editor page', () => {
     await dialog.locator('.zorvweb-dialog-input').fill('Yes, 10:00 to 14:00.');
     await dialog.locator('.zorvweb-dialog-confirm').click();
 
-    const stored = await until(
-      () => standIn.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'),
-      'the stored reply',
-    );
+    const stored = await until(() => standIn.comments.store.comments.find((c) => c.text === 'Yes, 10:00 to 14:00.'), 'the stored reply');
     expect(stored!.parent).toBe('2');
     await boxWith(page, 'Yes, 10:00 to 14:00.').waitFor({ state: 'visible' });
     await settle(page);

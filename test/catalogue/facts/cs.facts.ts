@@ -8,15 +8,7 @@ import type { LocaleFacts, LookupFact, ValueFact } from './types.ts';
 import { escape, inventoryLookups } from './support.ts';
 
 /** The client messages that the table leaves out. */
-const LACKING_CLIENT = [
-  'Delete tabstop',
-  'Log',
-  'Remove Thread',
-  'Resolve Thread',
-  'Select range',
-  'Unresolve',
-  'Unresolve Thread',
-];
+const LACKING_CLIENT = ['Delete tabstop', 'Log', 'Remove Thread', 'Resolve Thread', 'Select range', 'Unresolve', 'Unresolve Thread'];
 
 /** Keys of two groups; the table holds each in both. */
 const TWICE_HELD = [
@@ -140,8 +132,7 @@ const SERVER_ERROR = 'The server encountered a %0 error while parsing the %1 com
 
 const { keyStartingWith } = inventoryLookups('cs');
 
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');

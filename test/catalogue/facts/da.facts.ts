@@ -245,8 +245,7 @@ const MISSING_MARKS = [
 ];
 
 const SLOW_PROXY = '"Slow Proxy"';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
@@ -263,7 +262,10 @@ const SMALL_WORDS = new Set(['a', 'an', 'and', 'as', 'by', 'for', 'in', 'of', 'o
 
 /** A key in title case: two words or more (those that begin with a letter), each capitalised but for small words, the first always. */
 function inTitleCase(key: string): boolean {
-  const words = key.replace(/~/g, '').split(' ').filter((w) => /^\p{L}/u.test(w));
+  const words = key
+    .replace(/~/g, '')
+    .split(' ')
+    .filter((w) => /^\p{L}/u.test(w));
   return words.length >= 2 && words.every((w, i) => /^\p{Lu}/u.test(w) || (i > 0 && SMALL_WORDS.has(w)));
 }
 
@@ -292,10 +294,11 @@ const sentenceCase: ValueFact[] = (['client', 'command'] as const).flatMap((grou
     `${group} keys in title case with a value of their own`,
     held(group).filter((k) => inTitleCase(k) && !IDENTITY[group].includes(k)),
     TITLE_CASE_SIZES[group]!,
-  ).map((key): ValueFact =>
-    CAPITALS_KEPT[group]!.includes(key)
-      ? { key, group, matches: CAPITAL_AFTER_FIRST_WORD, note: 'a capital after the first word' }
-      : { key, group, matches: NO_CAPITAL_AFTER_FIRST_WORD, note: 'sentence case' },
+  ).map(
+    (key): ValueFact =>
+      CAPITALS_KEPT[group]!.includes(key)
+        ? { key, group, matches: CAPITAL_AFTER_FIRST_WORD, note: 'a capital after the first word' }
+        : { key, group, matches: NO_CAPITAL_AFTER_FIRST_WORD, note: 'sentence case' },
   ),
 );
 
@@ -333,10 +336,7 @@ const WITH_COMMA = sized(
   41,
 );
 /** The five Kurdish names but "Kurdish, Southern (Iran)", and "Mari, Meadow": the qualifier becomes an adjective in front. */
-const QUALIFIER_FIRST = [
-  ...INVENTORY.engine.filter((k) => k.startsWith('Kurdish, ') && k !== 'Kurdish, Southern (Iran)'),
-  'Mari, Meadow',
-];
+const QUALIFIER_FIRST = [...INVENTORY.engine.filter((k) => k.startsWith('Kurdish, ') && k !== 'Kurdish, Southern (Iran)'), 'Mari, Meadow'];
 /** Names whose value adds a region in parentheses. */
 const REGION_ADDED = ['Mbochi', 'Olonets', 'Teke-Eboo'];
 /** A script after the language, without a comma. */
@@ -346,13 +346,24 @@ const MALAY_ARABIC = SCRIPT_AFTER_BLANK.filter((k) => k.startsWith('Malay Arabic
 const languageNames: ValueFact[] = [
   ...ENGINE_LANGUAGE_NAMES.map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}', note: 'a capital first' })),
   ...WITH_PARENTHESES.map(
-    (key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}[^()]* \\([^()]+\\)$', note: 'language, blank, qualifier in parentheses' }),
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: '^\\p{Lu}[^()]* \\([^()]+\\)$',
+      note: 'language, blank, qualifier in parentheses',
+    }),
   ),
   ...WITH_COMMA.filter((k) => !QUALIFIER_FIRST.includes(k)).map(
     (key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}[^,()]*, [^,]', note: 'language, comma, qualifier' }),
   ),
   ...sized('names with the qualifier first', QUALIFIER_FIRST, 6).map(
-    (key): ValueFact => ({ key, group: 'engine', lacks: [','], matches: '^\\p{Lu}\\p{Ll}+(?: \\([^()]+\\))?$', note: 'one word, no comma' }),
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      lacks: [','],
+      matches: '^\\p{Lu}\\p{Ll}+(?: \\([^()]+\\))?$',
+      note: 'one word, no comma',
+    }),
   ),
   ...REGION_ADDED.map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}[^()]* \\([^()]+\\)$', note: 'a region added' })),
   ...ENGINE_LANGUAGE_NAMES.filter((k) => !k.includes('(') && !REGION_ADDED.includes(k)).map(
@@ -368,7 +379,12 @@ const languageNames: ValueFact[] = [
     }),
   ),
   ...sized('Malay Arabic names', MALAY_ARABIC, 2).map(
-    (key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}\\p{Ll}+-\\p{Ll}+ \\([^()]+\\)$', note: 'language and script joined by a hyphen' }),
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: '^\\p{Lu}\\p{Ll}+-\\p{Ll}+ \\([^()]+\\)$',
+      note: 'language and script joined by a hyphen',
+    }),
   ),
 ];
 
@@ -480,7 +496,12 @@ const patternCounts: PatternCount[] = [
   },
   { value: '(?<!\\p{L})(?:De|Dem|Deres)(?!\\p{L})', counts: { client: 0, command: 0, engine: 0 }, note: 'no formal pronoun' },
   { value: '[^\\P{L}\\p{Script=Latin}]', counts: { client: 0, command: 0, engine: 0 }, note: 'only Latin letters' },
-  { key: '^~?\\p{Lu}', value: '^~?\\p{Ll}', counts: { client: 1, command: 1, engine: 0 }, note: 'small letter where the key has a capital' },
+  {
+    key: '^~?\\p{Lu}',
+    value: '^~?\\p{Ll}',
+    counts: { client: 1, command: 1, engine: 0 },
+    note: 'small letter where the key has a capital',
+  },
   {
     key: FORMAT_NAME.source,
     value: '(?:Excel|ODF|PDF|PowerPoint|Word)(?: \\d{4})?-\\p{Ll}+ \\(\\.[a-z]+\\)$',
@@ -490,7 +511,9 @@ const patternCounts: PatternCount[] = [
 ];
 
 const lookups: LookupFact[] = [
-  ...(['client', 'command'] as const).flatMap((group) => LACKING[group].filter((k) => k !== 'Function Wizard').map((key): LookupFact => ({ key, yields: 'absent' }))),
+  ...(['client', 'command'] as const).flatMap((group) =>
+    LACKING[group].filter((k) => k !== 'Function Wizard').map((key): LookupFact => ({ key, yields: 'absent' })),
+  ),
   ...TWICE_HELD.filter((k) => k !== 'Background Color').map((key): LookupFact => ({ key, yields: 'engine' })),
   { key: 'Function Wizard', yields: 'engine' },
   { key: 'Background Color', yields: 'command' },
@@ -569,7 +592,12 @@ const facts: LocaleFacts = {
   characters: [
     { character: '\u2026', keys: ['Cl~ear Contents...'], occurrences: 1, note: 'the one value that ends in the ellipsis character' },
     { character: '\u2019', keys: ['Juǀ’hoan'], occurrences: 1, note: 'only in the language name kept as in its key' },
-    ...BULLETS.map((key) => ({ character: key.slice('Bullet '.length), keys: [key], occurrences: 1, note: 'the bullet of its own key, once' })),
+    ...BULLETS.map((key) => ({
+      character: key.slice('Bullet '.length),
+      keys: [key],
+      occurrences: 1,
+      note: 'the bullet of its own key, once',
+    })),
   ],
   blankEnds: [...UNITS, OOPS],
   trailingDotsDiffer: ['Cl~ear Contents...'],

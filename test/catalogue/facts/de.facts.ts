@@ -269,8 +269,7 @@ const ADDED_MARKS = [
 const MISSING_MARK = 'To Cell (~resize with cell)';
 
 const ELLIPSIS = '\u2026';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
@@ -447,7 +446,9 @@ const values: ValueFact[] = [
       note: 'the script after a comma',
     }),
   ),
-  ...SCRIPT_IN_PARENTHESES.map((key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+ \\(\\p{Ll}+\\)$', note: 'the script in parentheses' })),
+  ...SCRIPT_IN_PARENTHESES.map(
+    (key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+ \\(\\p{Ll}+\\)$', note: 'the script in parentheses' }),
+  ),
   { key: 'Kabyle Latin', matches: '^\\p{Lu}\\p{Ll}+ Latin$', differsFromKey: true, note: 'the script name as in the key' },
   { key: 'Mongolian Mongolian', matches: '^\\p{Lu}\\p{Ll}+ \\([^()]+\\)$', note: 'parentheses that the key lacks' },
 
@@ -478,14 +479,9 @@ const values: ValueFact[] = [
 
 const lookups: LookupFact[] = [
   ...LACKING_CLIENT.map((key): LookupFact => ({ key, yields: 'absent' })),
-  ...[
-    'Delete tabstop',
-    'Log',
-    'Select range',
-    'Scroll left',
-    'Server returned this reason:',
-    'The document could not be locked.',
-  ].map((key): LookupFact => ({ key, yields: 'client' })),
+  ...['Delete tabstop', 'Log', 'Select range', 'Scroll left', 'Server returned this reason:', 'The document could not be locked.'].map(
+    (key): LookupFact => ({ key, yields: 'client' }),
+  ),
   ...TWICE_HELD.filter((k) => k !== 'Background Color' && k !== 'Text').map((key): LookupFact => ({ key, yields: 'engine' })),
   { key: 'Background Color', yields: 'command' },
   { key: 'Text', yields: 'self' },

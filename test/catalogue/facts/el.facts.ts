@@ -55,7 +55,11 @@ const TWICE_HELD = counted(
 );
 /** The three pairs that differ in wording; the table yields the engine string for all three. */
 const TWICE_DIFFER = ['Outline', 'Page Setup', 'Selection count'];
-const TWICE_SAME = counted('keys of two groups with one value', TWICE_HELD.filter((k) => !TWICE_DIFFER.includes(k)), 11);
+const TWICE_SAME = counted(
+  'keys of two groups with one value',
+  TWICE_HELD.filter((k) => !TWICE_DIFFER.includes(k)),
+  11,
+);
 
 /** Language names that stay in Latin letters. */
 const LATIN_LANGUAGE_NAMES = ['Fon', 'Hiligaynon', 'Latgalian', 'Moore', 'Nyanja', 'Odia', 'Pitjantjatjara', 'Éwé'];
@@ -70,8 +74,7 @@ const IDENTITY_KEYS = new Set([...IDENTITY.client, ...IDENTITY.engine]);
 
 const SLOW_PROXY = '"Slow Proxy"';
 const OOPS = 'Oops, there is a problem connecting to Zorvik Online : ';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const IE11_LINK = IE11.slice(IE11_SENTENCE.length + 1);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
@@ -165,8 +168,7 @@ const LATIN_NAMES = [
 const LATIN_UNITS = ['KB', 'MB', 'ms'];
 const FORMAT_NAMES = ['ODF', 'PDF', 'Word', 'Excel', 'PowerPoint'];
 
-const wordIn = (key: string, word: string): boolean =>
-  new RegExp(`(?:^|[^A-Za-z])${escape(word)}(?:$|[^A-Za-z])`).test(key);
+const wordIn = (key: string, word: string): boolean => new RegExp(`(?:^|[^A-Za-z])${escape(word)}(?:$|[^A-Za-z])`).test(key);
 
 /** The Latin-letter texts that a key lends its value. */
 function latinLent(key: string): string[] {
@@ -184,7 +186,9 @@ function latinLent(key: string): string[] {
 
 /** A pattern that a value matches when its only Latin letters are those its key lends it. */
 function latinAsInKey(key: string): string {
-  const lent = [...new Set(latinLent(key))].sort((a, b) => b.length - a.length).map((t) => (t === 'A' ? '(?<=\\p{Script=Greek})A$' : escape(t)));
+  const lent = [...new Set(latinLent(key))]
+    .sort((a, b) => b.length - a.length)
+    .map((t) => (t === 'A' ? '(?<=\\p{Script=Greek})A$' : escape(t)));
   return `^(?:${[...lent, '[^\\p{Script=Latin}]'].join('|')})*$`;
 }
 
@@ -199,7 +203,12 @@ const NOT_IDENTITY = (['client', 'command', 'engine'] as const).flatMap((group) 
 // --- Language names ---------------------------------------------------------------------
 
 /** Engine strings with parentheses that name no language. */
-const NOT_LANGUAGES = ['None (Do not check spelling)', 'Page %1 of %2 (Page %3 of %4 to print)', 'Page %1 of %2 (Page %3)', 'Slide %1 of %2 (%3)'];
+const NOT_LANGUAGES = [
+  'None (Do not check spelling)',
+  'Page %1 of %2 (Page %3 of %4 to print)',
+  'Page %1 of %2 (Page %3)',
+  'Slide %1 of %2 (%3)',
+];
 /** The 187 language names with a parenthesised part. */
 const WITH_PARENTHESES = counted(
   'language names with parentheses',
@@ -344,7 +353,9 @@ const values: ValueFact[] = [
   { key: 'Manage...', endsWith: '...', marks: 0 },
 
   // Numbers and abbreviations.
-  ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, matches: '90° ~?\\p{Ll}', note: '90° before the direction' })),
+  ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map(
+    (key): ValueFact => ({ key, matches: '90° ~?\\p{Ll}', note: '90° before the direction' }),
+  ),
   { key: '3D Objects', contains: ['3Δ'], lacks: ['3D'] },
   { key: '~3D View...', contains: [' ~3Δ'], lacks: ['3D'], markBefore: 'digit', endsWith: '...' },
   ...['N/A', 'Passport: N/A'].map((key): ValueFact => ({ key, contains: ['Δ/Υ'], lacks: ['N/A'] })),
@@ -384,8 +395,15 @@ const values: ValueFact[] = [
   ...['Number Format: Currency', 'Number Format: Percent'].map((key): ValueFact => ({ key, matches: '^\\p{Lu}[^:]*: \\p{Lu}' })),
   { key: '~UPPERCASE', matches: `^[^\\p{Ll}${ACCENTED}]+$`, marks: 1, note: 'capitals without accents' },
   { key: '~lowercase', matches: '^~\\p{Ll}[^\\p{Lu}]*$', marks: 1 },
-  { key: '~tOGGLE cASE', matches: `^~?\\p{Ll}[^\\p{Ll} ${ACCENTED}]*(?: \\p{Ll}[^\\p{Ll} ${ACCENTED}]*)*$`, marks: 1, note: 'each word small, then capitals' },
-  ...['~Capitalize Every Word', '~Sentence case'].map((key): ValueFact => ({ key, matches: '^~?\\p{Lu}[^\\p{Lu}]*$', marks: 1, note: 'sentence case' })),
+  {
+    key: '~tOGGLE cASE',
+    matches: `^~?\\p{Ll}[^\\p{Ll} ${ACCENTED}]*(?: \\p{Ll}[^\\p{Ll} ${ACCENTED}]*)*$`,
+    marks: 1,
+    note: 'each word small, then capitals',
+  },
+  ...['~Capitalize Every Word', '~Sentence case'].map(
+    (key): ValueFact => ({ key, matches: '^~?\\p{Lu}[^\\p{Lu}]*$', marks: 1, note: 'sentence case' }),
+  ),
   ...[
     'Blank Slide',
     'Complimentary Close',
@@ -417,7 +435,13 @@ const values: ValueFact[] = [
     'Hit Cancel to open in view-only mode.',
     'Wrong password provided. Please try again.',
     'Document has been changed in storage. What would you like to do with your unsaved changes?',
-  ].map((key): ValueFact => ({ key, matches: '\\p{Ll}(?:ετε|είτε|άτε|ήστε|άστε|ίστε|ύστε|έστε|όστε|ώστε)(?!\\p{L})', note: 'a verb in the polite plural' })),
+  ].map(
+    (key): ValueFact => ({
+      key,
+      matches: '\\p{Ll}(?:ετε|είτε|άτε|ήστε|άστε|ίστε|ύστε|έστε|όστε|ώστε)(?!\\p{L})',
+      note: 'a verb in the polite plural',
+    }),
+  ),
 
   // Keys of their own.
   { key: 'User Name', sameAs: 'User name' },
@@ -430,13 +454,15 @@ const values: ValueFact[] = [
   { key: 'Result', differsFrom: ['Result2'] },
 
   // Keys of two groups.
-  ...TWICE_SAME.map((key): ValueFact => ({
-    key,
-    group: 'client',
-    sameAs: key,
-    differsFromKey: true,
-    note: 'one value in both entries',
-  })),
+  ...TWICE_SAME.map(
+    (key): ValueFact => ({
+      key,
+      group: 'client',
+      sameAs: key,
+      differsFromKey: true,
+      note: 'one value in both entries',
+    }),
+  ),
   { key: 'Outline', group: 'command', differsFrom: ['Outline'], sameWordingAs: '~Contour', note: 'the word of "~Contour"' },
   ...['Page Setup', 'Selection count'].map((key): ValueFact => ({ key, group: 'client', differsFrom: [key], differsFromKey: true })),
 
@@ -456,17 +482,21 @@ const values: ValueFact[] = [
   ),
   { key: 'Anc~hor', matches: `^[${ACCENTED_CAPITALS}]~\\p{Ll}` },
   { key: '~UPPERCASE', matches: '\\p{Lu}~\\p{Lu}', note: 'the mark inside the word, before a capital' },
-  ...['~lowercase', '~tOGGLE cASE'].map((key): ValueFact => ({ key, matches: '^~\\p{Ll}', note: 'the mark at the start, before a small letter' })),
+  ...['~lowercase', '~tOGGLE cASE'].map(
+    (key): ValueFact => ({ key, matches: '^~\\p{Ll}', note: 'the mark at the start, before a small letter' }),
+  ),
 
   ...languageNames,
 
   // Latin letters only as the key lends them.
-  ...NOT_IDENTITY.map(([group, key]): ValueFact => ({
-    key,
-    group,
-    matches: latinAsInKey(key),
-    note: latinLent(key).length > 0 ? 'Latin letters only as the key has them' : 'Greek letters only',
-  })),
+  ...NOT_IDENTITY.map(
+    ([group, key]): ValueFact => ({
+      key,
+      group,
+      matches: latinAsInKey(key),
+      note: latinLent(key).length > 0 ? 'Latin letters only as the key has them' : 'Greek letters only',
+    }),
+  ),
 ];
 
 /**
@@ -529,15 +559,21 @@ const lookups: LookupFact[] = [
   { key: 'Background Color', yields: 'command' },
   ...['Delete tabstop', 'Log', ' hrs', OOPS, IE11, 'Insert hyperlink', 'Comment'].map((key): LookupFact => ({ key, yields: 'client' })),
   ...['Rich Text (.rtf)', '[None]', 'kB', 'MB', 'BB', 'A4', 'Éwé'].map((key): LookupFact => ({ key, yields: 'self' })),
-  ...['A~rrange', '~Arrange', 'Comme~nt', 'Comm~ent', 'Manage...', '~Manage...', 'Insert Hyperlink', '~3D View...'].map((key): LookupFact => ({ key, yields: 'command' })),
+  ...['A~rrange', '~Arrange', 'Comme~nt', 'Comm~ent', 'Manage...', '~Manage...', 'Insert Hyperlink', '~3D View...'].map(
+    (key): LookupFact => ({ key, yields: 'command' }),
+  ),
   ...BULLETS.map((key): LookupFact => ({ key, yields: 'engine' })),
-  ...['hrs', 'Bullet', OOPS.trimEnd(), IE11_SENTENCE, '~toggle case', 'Manage', 'Rotate 90 ~Left'].map((key): LookupFact => ({ key, yields: 'absent' })),
+  ...['hrs', 'Bullet', OOPS.trimEnd(), IE11_SENTENCE, '~toggle case', 'Manage', 'Rotate 90 ~Left'].map(
+    (key): LookupFact => ({ key, yields: 'absent' }),
+  ),
 ];
 
 /** Pages whose onlylang is "el": every region alike, whatever LANG names, en-GB included (its branch comes later). */
 const selectedBy: PageLanguageFact[] = [
   { onlylang: 'el' },
-  ...['el', 'el-GR', 'el_GR', 'el-CY', 'en-GB', 'en_GB', 'pt-BR', 'zh-CN', 'de-DE'].map((LANG): PageLanguageFact => ({ onlylang: 'el', LANG })),
+  ...['el', 'el-GR', 'el_GR', 'el-CY', 'en-GB', 'en_GB', 'pt-BR', 'zh-CN', 'de-DE'].map(
+    (LANG): PageLanguageFact => ({ onlylang: 'el', LANG }),
+  ),
 ];
 /** The code in capitals, with a region, with blanks, or only in LANG beside another onlylang. */
 const notSelectedBy: PageLanguageFact[] = [

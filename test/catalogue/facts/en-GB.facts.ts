@@ -84,8 +84,7 @@ const ELLIPSIS = '\u2026';
 
 const { keyStartingWith } = inventoryLookups('en-GB');
 
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const OOPS = 'Oops, there is a problem connecting to Zorvik Online : ';
 const SLOW_PROXY = '"Slow Proxy"';
@@ -175,9 +174,7 @@ const lookups: LookupFact[] = [
   // Keys of two groups yield the later entry.
   { key: 'Background Color', yields: 'command' },
   { key: 'Outline', yields: 'engine' },
-  ...TWICE_HELD.filter((k) => k !== 'Background Color' && k !== 'Outline').map(
-    (key): LookupFact => ({ key, yields: 'engine' }),
-  ),
+  ...TWICE_HELD.filter((k) => k !== 'Background Color' && k !== 'Outline').map((key): LookupFact => ({ key, yields: 'engine' })),
   // Exact keys: case, marks, blanks and ends all count.
   { key: 'Insert hyperlink', yields: 'client' },
   { key: 'Insert Hyperlink', yields: 'command' },

@@ -16,8 +16,7 @@ const { keyStartingWith } = inventoryLookups('es');
 const JU_HOAN = 'Ju\u01C0\u2019hoan';
 const SLOW_PROXY = '"Slow Proxy"';
 const OOPS = 'Oops, there is a problem connecting to Zorvik Online : ';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
@@ -209,7 +208,12 @@ const formatNames: ValueFact[] = FORMAT_NAMES.map((key) => {
 // --- Language names -------------------------------------------------------------
 
 /** Engine strings with a part in parentheses that are no language names. */
-const NOT_LANGUAGES = new Set(['None (Do not check spelling)', 'Page %1 of %2 (Page %3 of %4 to print)', 'Page %1 of %2 (Page %3)', 'Slide %1 of %2 (%3)']);
+const NOT_LANGUAGES = new Set([
+  'None (Do not check spelling)',
+  'Page %1 of %2 (Page %3 of %4 to print)',
+  'Page %1 of %2 (Page %3)',
+  'Slide %1 of %2 (%3)',
+]);
 const WITH_REGION = INVENTORY.engine.filter((k) => / \([^()]+\)$/.test(k) && !NOT_LANGUAGES.has(k) && !LACKING.engine.includes(k));
 
 /** Language names whose key names a script after the language, with or without a comma. */
@@ -220,7 +224,9 @@ const WITH_SCRIPT = INVENTORY.engine.filter(
 const PALI = 'Pali Latin';
 
 const languageNames: ValueFact[] = [
-  ...WITH_REGION.map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}[^()]* \\([^()]+\\)$', note: 'name, blank, part in parentheses' })),
+  ...WITH_REGION.map(
+    (key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}[^()]* \\([^()]+\\)$', note: 'name, blank, part in parentheses' }),
+  ),
   ...WITH_SCRIPT.filter((k) => k !== PALI).map(
     (key): ValueFact => ({
       key,
@@ -231,7 +237,13 @@ const languageNames: ValueFact[] = [
   ),
   { key: PALI, group: 'engine', matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}+$', lacks: ['('], note: 'the script after the name' },
   ...['Sami, Northern (Norway)', 'Kurdish, Central (Iraq)'].map(
-    (key): ValueFact => ({ key, group: 'engine', lacks: [','], matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}+ \\([^()]+\\)$', note: 'the qualifier as an adjective after the name' }),
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      lacks: [','],
+      matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}+ \\([^()]+\\)$',
+      note: 'the qualifier as an adjective after the name',
+    }),
   ),
   { key: "N'ko", group: 'engine', contains: ['\u2019'], lacks: ["'"] },
   { key: 'Yiddish (USA)', group: 'engine', matches: '\\(\\p{Lu}+\\.\u2009\\p{Lu}+\\.\\)$', note: 'thin space inside the abbreviation' },
@@ -266,10 +278,11 @@ const values: ValueFact[] = [
   { key: JWT, group: 'client', contains: ['jwt', '«cookie»'], note: 'the English word it takes over, in guillemets' },
 
   // Questions.
-  ...QUESTIONS.map((key): ValueFact =>
-    QUESTION_AFTER_STATEMENT.includes(key)
-      ? { key, group: 'client', matches: '^\\p{Lu}[^¿?]+ ¿\\p{L}[^¿?]+\\?$', note: 'the question after a first statement' }
-      : { key, group: 'client', matches: '^¿\\p{Lu}[^¿?]+\\?$', note: 'the question from the start' },
+  ...QUESTIONS.map(
+    (key): ValueFact =>
+      QUESTION_AFTER_STATEMENT.includes(key)
+        ? { key, group: 'client', matches: '^\\p{Lu}[^¿?]+ ¿\\p{L}[^¿?]+\\?$', note: 'the question after a first statement' }
+        : { key, group: 'client', matches: '^¿\\p{Lu}[^¿?]+\\?$', note: 'the question from the start' },
   ),
 
   // Semicolons.
@@ -294,17 +307,27 @@ const values: ValueFact[] = [
   { key: 'Line Spacing: 1.5', group: 'command', contains: ['1,5'], lacks: ['1.5'] },
   ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, group: 'command', contains: ['90°'] })),
   { key: CLONE_CMD, group: 'command', contains: ['Ctrl/\u2318'], lacks: ['Cmd'] },
-  ...BULLETS.map((key): ValueFact => ({ key, group: 'engine', equals: `Viñeta ${key.slice('Bullet '.length)}`, note: 'the word, a blank, the bullet' })),
+  ...BULLETS.map(
+    (key): ValueFact => ({ key, group: 'engine', equals: `Viñeta ${key.slice('Bullet '.length)}`, note: 'the word, a blank, the bullet' }),
+  ),
   ...keptNames,
   ...formatNames,
 
   // Case.
   { key: '~UPPERCASE', group: 'command', matches: '^[^\\p{Ll}]+$', marks: 1 },
   { key: '~lowercase', group: 'command', matches: '^[^\\p{Lu}]+$', marks: 1 },
-  { key: '~tOGGLE cASE', group: 'command', matches: '^(?:~?\\p{Ll}~?[^\\p{Ll} ]*(?: |$))+$', marks: 1, note: 'each word small, then capitals' },
+  {
+    key: '~tOGGLE cASE',
+    group: 'command',
+    matches: '^(?:~?\\p{Ll}~?[^\\p{Ll} ]*(?: |$))+$',
+    marks: 1,
+    note: 'each word small, then capitals',
+  },
   { key: '~Capitalize Every Word', group: 'command', matches: '^(?:~?\\p{Lu}[^\\p{Lu} ]*(?: |$))+$', marks: 1 },
   { key: '~Sentence case', group: 'command', matches: '^~?\\p{Lu}[^\\p{Lu}]*$', marks: 1 },
-  ...(['ABC', 'abc', 'IVX', 'ivx'] as const).map((letters): ValueFact => ({ key: `Numbering ${letters}`, group: 'engine', contains: [letters] })),
+  ...(['ABC', 'abc', 'IVX', 'ivx'] as const).map(
+    (letters): ValueFact => ({ key: `Numbering ${letters}`, group: 'engine', contains: [letters] }),
+  ),
   { key: 'Numbering abc', group: 'engine', differsFrom: ['Numbering ABC'] },
   { key: 'Numbering ivx', group: 'engine', differsFrom: ['Numbering IVX'] },
   { key: 'User Name', group: 'client', sameAs: 'User name' },

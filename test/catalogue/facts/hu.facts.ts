@@ -40,25 +40,112 @@ const TWICE_HELD = [
 const TWICE_DIFFER = ['Count', 'CountA', 'Function Wizard', 'Index', 'Page Setup'];
 
 const IDENTITY_LANGUAGES = [
-  'Akan', 'Apatani', 'Avar', 'Bafia', 'Bambara', 'Beembe', 'Bekwel', 'Bodo', 'Breton', 'Bushi', 'Dibole', 'Dogri', 'Doondo',
-  'Dzongkha', 'Fon', 'Ganda', 'Gikuyu', 'Guarani (Paraguay)', 'Hiligaynon', 'Hindi', 'Iloko', 'Interlingua',
-  'Interlingue Occidental', 'Juǀ’hoan', 'Kaamba', 'Kalaallisut', 'Kannada', 'Khmer', 'Konkani', 'Kunyi', 'Ladin', 'Lao',
-  'Lari', 'Latin', 'Lengo', 'Limbu', 'Lingala', 'Lojban', 'Maithili', 'Manipuri', 'Maore', 'Maori', 'Mbochi', "N'ko",
-  'Naro', 'Nganasan', 'Ngungwel', 'Ngäbere', 'Odia', 'Oromo', 'Papiamento (Aruba)', 'Papiamento (Bonaire)',
-  'Papiamento (Curaçao)', 'Pitjantjatjara', 'Plautdietsch', 'Puinave', 'Punu', 'Shuswap', 'Sidama', 'Suundi', 'Tagalog',
-  'Tamil', 'Teke-Eboo', 'Teke-Ibali', 'Teke-Kukuya', 'Teke-Tyee', 'Telugu', 'Thai', 'Tsaangi', 'Udmurt', 'Urdu (India)',
-  'Venda', 'Veps', 'Vili', 'Võro', 'Xibe', 'Yaka', 'Zulu',
+  'Akan',
+  'Apatani',
+  'Avar',
+  'Bafia',
+  'Bambara',
+  'Beembe',
+  'Bekwel',
+  'Bodo',
+  'Breton',
+  'Bushi',
+  'Dibole',
+  'Dogri',
+  'Doondo',
+  'Dzongkha',
+  'Fon',
+  'Ganda',
+  'Gikuyu',
+  'Guarani (Paraguay)',
+  'Hiligaynon',
+  'Hindi',
+  'Iloko',
+  'Interlingua',
+  'Interlingue Occidental',
+  'Juǀ’hoan',
+  'Kaamba',
+  'Kalaallisut',
+  'Kannada',
+  'Khmer',
+  'Konkani',
+  'Kunyi',
+  'Ladin',
+  'Lao',
+  'Lari',
+  'Latin',
+  'Lengo',
+  'Limbu',
+  'Lingala',
+  'Lojban',
+  'Maithili',
+  'Manipuri',
+  'Maore',
+  'Maori',
+  'Mbochi',
+  "N'ko",
+  'Naro',
+  'Nganasan',
+  'Ngungwel',
+  'Ngäbere',
+  'Odia',
+  'Oromo',
+  'Papiamento (Aruba)',
+  'Papiamento (Bonaire)',
+  'Papiamento (Curaçao)',
+  'Pitjantjatjara',
+  'Plautdietsch',
+  'Puinave',
+  'Punu',
+  'Shuswap',
+  'Sidama',
+  'Suundi',
+  'Tagalog',
+  'Tamil',
+  'Teke-Eboo',
+  'Teke-Ibali',
+  'Teke-Kukuya',
+  'Teke-Tyee',
+  'Telugu',
+  'Thai',
+  'Tsaangi',
+  'Udmurt',
+  'Urdu (India)',
+  'Venda',
+  'Veps',
+  'Vili',
+  'Võro',
+  'Xibe',
+  'Yaka',
+  'Zulu',
 ];
 if (IDENTITY_LANGUAGES.length !== 78) throw new Error(`hu facts: ${IDENTITY_LANGUAGES.length} identity language names`);
 
 const IDENTITY: Record<GroupName, string[]> = {
-  client: [' s', 'BB', 'EB', 'EPUB (.epub)', 'GB', 'Index', 'MB', 'Maximum', 'Minimum', 'OK', 'PB', 'PID', 'Rich Text (.rtf)', 'TB', 'YB', 'ZB', 'kB'],
+  client: [
+    ' s',
+    'BB',
+    'EB',
+    'EPUB (.epub)',
+    'GB',
+    'Index',
+    'MB',
+    'Maximum',
+    'Minimum',
+    'OK',
+    'PB',
+    'PID',
+    'Rich Text (.rtf)',
+    'TB',
+    'YB',
+    'ZB',
+    'kB',
+  ],
   command: [],
   engine: [...IDENTITY_LANGUAGES, 'A0', 'A4', 'HTML', 'KeyID'],
 };
 
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
@@ -123,7 +210,15 @@ const COUNTRY_AFTER = WITH_PLACE.filter((k) => !SERBIAN_ONE_COUNTRY.includes(k) 
 const VARIETY_AFTER_COMMA = INVENTORY.engine.filter((k) => /^(Armenian|Kurdish|Sami), /.test(k));
 const VARIETY_FIRST = ['Greek, Ancient', 'Sorbian, Lower', 'Sorbian, Upper'];
 const VARIETY_IN_PARENTHESES = ['Ndebele, South', 'Norwegian, Bokmål', 'Norwegian, Nynorsk'];
-const SCRIPT_IN_PARENTHESES = ['Mongolian Cyrillic', 'Mongolian Mongolian', 'Uzbek Cyrillic', 'Uzbek Latin', 'Karakalpak Latin', 'Pali Latin', 'Serbian Latin'];
+const SCRIPT_IN_PARENTHESES = [
+  'Mongolian Cyrillic',
+  'Mongolian Mongolian',
+  'Uzbek Cyrillic',
+  'Uzbek Latin',
+  'Karakalpak Latin',
+  'Pali Latin',
+  'Serbian Latin',
+];
 const SCRIPT_CAPITALISED = ['Azerbaijani Cyrillic', 'Azerbaijani Latin'];
 const MALAY_ARABIC = keysMatching('engine', /^Malay Arabic /, 2);
 
@@ -135,7 +230,9 @@ const tagSequence = (key: string): string => `^[^<>]*${tagsOf(key).map(escape).j
 
 const values: ValueFact[] = [
   // Blanks at the ends, and the blank that "(current)" gains.
-  ...[' hrs', ' mins'].map((key): ValueFact => ({ key, matches: '^ \\p{Ll}+$', differsFromKey: true, note: 'a Hungarian word after the blank' })),
+  ...[' hrs', ' mins'].map(
+    (key): ValueFact => ({ key, matches: '^ \\p{Ll}+$', differsFromKey: true, note: 'a Hungarian word after the blank' }),
+  ),
   { key: '(current)', matches: '^ \\S', differsFromKey: true },
   { key: OOPS, endsWith: ': ', lacks: [' :'], contains: ['Zorvik Online'] },
 
@@ -146,7 +243,11 @@ const values: ValueFact[] = [
 
   // Quotation marks: the Hungarian pair in place of straight ones.
   { key: SLOW_PROXY, matches: '^\u201E[^\u201E\u201D]+\u201D$', differsFromKey: true },
-  { key: CLIPBOARD_HELP, matches: '^(?:[^\u201E\u201D]*\u201E[^\u201E\u201D]+\u201D){2}[^\u201E\u201D]*$', note: 'two quoted button names' },
+  {
+    key: CLIPBOARD_HELP,
+    matches: '^(?:[^\u201E\u201D]*\u201E[^\u201E\u201D]+\u201D){2}[^\u201E\u201D]*$',
+    note: 'two quoted button names',
+  },
   { key: INVALID_LINK, contains: ['\u201E%url\u201D'] },
   { key: PASTE_OUTSIDE, matches: '^[^\u201E\u201D]*\u201E[^\u201E\u201D]+\u201D[^\u201E\u201D]*$', note: 'one quoted button name' },
 
@@ -169,11 +270,13 @@ const values: ValueFact[] = [
   { key: 'Line Spacing: 1.5', contains: ['1,5'], lacks: ['1.5'], note: 'decimal comma' },
   ...ROTATE.map((key): ValueFact => ({ key, contains: ['90°-kal'], marks: 1 })),
   { key: '0 users', matches: '^\\D+$', differsFromKey: true, note: 'no digit' },
-  ...NUMBERING_SCHEMES.map((key): ValueFact => ({
-    key,
-    matches: `^\\p{Lu}\\p{Ll}+: ${escape(key.slice('Numbering '.length))}$`,
-    note: 'the Hungarian word, a colon, the scheme in its own case',
-  })),
+  ...NUMBERING_SCHEMES.map(
+    (key): ValueFact => ({
+      key,
+      matches: `^\\p{Lu}\\p{Ll}+: ${escape(key.slice('Numbering '.length))}$`,
+      note: 'the Hungarian word, a colon, the scheme in its own case',
+    }),
+  ),
   ...USER_INDEX.map((key): ValueFact => ({ key, startsWith: `${key.slice('User Index '.length)}. `, note: 'an ordinal first' })),
   ...NUMBERED_STYLES.map((key): ValueFact => {
     const n = /\d+/.exec(key)![0];
@@ -181,10 +284,12 @@ const values: ValueFact[] = [
   }),
 
   // Bullets: the key's character first, a blank, the word.
-  ...BULLETS.map((key): ValueFact => ({
-    key,
-    matches: `^${escape(key.slice('Bullet '.length))} \\p{Lu}\\p{Ll}+$`,
-  })),
+  ...BULLETS.map(
+    (key): ValueFact => ({
+      key,
+      matches: `^${escape(key.slice('Bullet '.length))} \\p{Lu}\\p{Ll}+$`,
+    }),
+  ),
 
   // Ellipses.
   ...ELLIPSIS.map((key): ValueFact => ({ key, endsWith: '\u2026', lacks: ['...'] })),
@@ -193,18 +298,20 @@ const values: ValueFact[] = [
 
   // Names and formats kept.
   ...ALL_KEYS.flatMap((key) =>
-    KEPT_NAMES.filter((name) => name !== 'Word' || FILE_FORMATS.includes(key)).filter((name) => new RegExp(`(?:^|[^\\p{L}])${name}(?:$|[^\\p{L}\\d])`, 'u').test(key)).map(
-      (name): ValueFact => ({ key, contains: [name], note: `${name} as in the key` }),
-    ),
+    KEPT_NAMES.filter((name) => name !== 'Word' || FILE_FORMATS.includes(key))
+      .filter((name) => new RegExp(`(?:^|[^\\p{L}])${name}(?:$|[^\\p{L}\\d])`, 'u').test(key))
+      .map((name): ValueFact => ({ key, contains: [name], note: `${name} as in the key` })),
   ),
   ...FILE_FORMATS.map((key): ValueFact => ({ key, endsWith: key.slice(key.lastIndexOf(' (')) })),
 
   // Case and word order.
-  ...['Delete Column', 'Insert Chart'].map((key): ValueFact => ({
-    key,
-    matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}+(?:ása|ése)$',
-    note: 'the object, then the action as a verbal noun',
-  })),
+  ...['Delete Column', 'Insert Chart'].map(
+    (key): ValueFact => ({
+      key,
+      matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}+(?:ása|ése)$',
+      note: 'the object, then the action as a verbal noun',
+    }),
+  ),
   { key: '~UPPERCASE', matches: '^[^\\p{Ll}]+$', marks: 1 },
   { key: '~lowercase', matches: '^[^\\p{Lu}]+$', marks: 1 },
   { key: '~tOGGLE cASE', matches: '^~?\\p{Ll}[^\\p{Ll}]+$', marks: 1, note: 'sentence case with every letter inverted' },
@@ -221,12 +328,16 @@ const values: ValueFact[] = [
   { key: 'Numbering IVX', differsFrom: ['Numbering ivx'] },
 
   // Language names.
-  ...COUNTRY_AFTER.map((key): ValueFact => ({
-    key,
-    matches: '^\\p{Lu}[^()]* \\(\\p{Lu}[^()]*\\)$',
-    note: 'language, then the country in parentheses, both capitalised',
-  })),
-  ...SERBIAN_ONE_COUNTRY.map((key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+ \\(\\p{Ll}+\\) \\(\\p{Lu}[^()]*\\)$', note: 'script, then country' })),
+  ...COUNTRY_AFTER.map(
+    (key): ValueFact => ({
+      key,
+      matches: '^\\p{Lu}[^()]* \\(\\p{Lu}[^()]*\\)$',
+      note: 'language, then the country in parentheses, both capitalised',
+    }),
+  ),
+  ...SERBIAN_ONE_COUNTRY.map(
+    (key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+ \\(\\p{Ll}+\\) \\(\\p{Lu}[^()]*\\)$', note: 'script, then country' }),
+  ),
   ...SERBIAN_TWO_COUNTRIES.map((key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+ \\(\\p{Ll}+\\)$', note: 'the script alone' })),
   ...VARIETY_AFTER_COMMA.map((key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+, \\p{Ll}' })),
   ...VARIETY_FIRST.map((key): ValueFact => ({ key, matches: '^\\p{Lu}[\\p{Ll}-]+$', note: 'one noun phrase' })),
@@ -269,7 +380,11 @@ const facts: LocaleFacts = {
   locale: 'hu',
   // Only the language code leads here, whatever the region.
   onlylang: ['hu'],
-  selectedBy: [{ onlylang: 'hu', LANG: 'hu-HU' }, { onlylang: 'hu', LANG: 'hu_RO' }, { onlylang: 'hu', LANG: 'hu' }],
+  selectedBy: [
+    { onlylang: 'hu', LANG: 'hu-HU' },
+    { onlylang: 'hu', LANG: 'hu_RO' },
+    { onlylang: 'hu', LANG: 'hu' },
+  ],
   // The code in capitals or with a region does not match, a Hungarian LANG
   // alone does not either, and the en-GB branch, which comes first, wins.
   notSelectedBy: [

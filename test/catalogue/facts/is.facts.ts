@@ -12,8 +12,7 @@ import { ENGINE_LANGUAGE_NAMES, escape, inventoryLookups, withoutMark } from './
 const { keyStartingWith, sized } = inventoryLookups('is');
 
 const SLOW_PROXY = '"Slow Proxy"';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
@@ -80,15 +79,93 @@ const TWICE_DIFFER = ['Index', 'Outline'];
 
 /** The 87 language names whose value equals the key. */
 const IDENTITY_LANGUAGES = [
-  'Apatani', 'Avar', 'Bafia', 'Beembe', 'Bekwel', 'Bodo', 'Bushi', 'Chuvash', 'Cornish', 'Dhivehi', 'Dibole', 'Dogri',
-  'Doondo', 'Dzongkha', 'Erzya', 'Ganda', 'Gikuyu', 'Hausa (Ghana)', 'Hiligaynon', 'Iloko', 'Interlingua', 'Juǀ’hoan',
-  'Kaamba', 'Kalaallisut', 'Khanty', 'Komi-Permyak', 'Komi-Zyrian', 'Kumyk', 'Kunyi', 'Ladin', 'Lari', 'Lengo',
-  'Lingala', 'Lojban', 'Maithili', 'Manchu', 'Manipuri', 'Maore', 'Marathi', 'Mari, Hill', 'Mari, Meadow', 'Mbochi',
-  'Moksha', 'Moore', 'Naro', 'Nenets', 'Ngungwel', 'Ngäbere', 'Nogai', 'Nyanja', 'Odia', 'Olonets', 'Oromo',
-  'Papiamento (Aruba)', 'Papiamento (Bonaire)', 'Papiamento (Curaçao)', 'Pitjantjatjara', 'Plautdietsch', 'Puinave',
-  'Punjabi', 'Punu', 'Rhaeto-Romance', 'Shuswap', 'Sidama', 'Suundi', 'Swazi', 'Tagalog', 'Teke-Eboo', 'Teke-Ibali',
-  'Teke-Kukuya', 'Teke-Tyee', 'Telugu', 'Tetun (Timor-Leste)', 'Tok Pisin', 'Tsaangi', 'Udmurt', 'Urdu (Pakistan)',
-  'Uyghur', 'Venda', 'Veps', 'Vili', 'Võro', 'Xhosa', 'Xibe', 'Yaka', 'Yoruba', 'Éwé',
+  'Apatani',
+  'Avar',
+  'Bafia',
+  'Beembe',
+  'Bekwel',
+  'Bodo',
+  'Bushi',
+  'Chuvash',
+  'Cornish',
+  'Dhivehi',
+  'Dibole',
+  'Dogri',
+  'Doondo',
+  'Dzongkha',
+  'Erzya',
+  'Ganda',
+  'Gikuyu',
+  'Hausa (Ghana)',
+  'Hiligaynon',
+  'Iloko',
+  'Interlingua',
+  'Juǀ’hoan',
+  'Kaamba',
+  'Kalaallisut',
+  'Khanty',
+  'Komi-Permyak',
+  'Komi-Zyrian',
+  'Kumyk',
+  'Kunyi',
+  'Ladin',
+  'Lari',
+  'Lengo',
+  'Lingala',
+  'Lojban',
+  'Maithili',
+  'Manchu',
+  'Manipuri',
+  'Maore',
+  'Marathi',
+  'Mari, Hill',
+  'Mari, Meadow',
+  'Mbochi',
+  'Moksha',
+  'Moore',
+  'Naro',
+  'Nenets',
+  'Ngungwel',
+  'Ngäbere',
+  'Nogai',
+  'Nyanja',
+  'Odia',
+  'Olonets',
+  'Oromo',
+  'Papiamento (Aruba)',
+  'Papiamento (Bonaire)',
+  'Papiamento (Curaçao)',
+  'Pitjantjatjara',
+  'Plautdietsch',
+  'Puinave',
+  'Punjabi',
+  'Punu',
+  'Rhaeto-Romance',
+  'Shuswap',
+  'Sidama',
+  'Suundi',
+  'Swazi',
+  'Tagalog',
+  'Teke-Eboo',
+  'Teke-Ibali',
+  'Teke-Kukuya',
+  'Teke-Tyee',
+  'Telugu',
+  'Tetun (Timor-Leste)',
+  'Tok Pisin',
+  'Tsaangi',
+  'Udmurt',
+  'Urdu (Pakistan)',
+  'Uyghur',
+  'Venda',
+  'Veps',
+  'Vili',
+  'Võro',
+  'Xhosa',
+  'Xibe',
+  'Yaka',
+  'Yoruba',
+  'Éwé',
 ];
 
 const IDENTITY: Record<GroupName, string[]> = {
@@ -109,7 +186,10 @@ const SMALL_WORDS = new Set(['a', 'an', 'and', 'as', 'by', 'for', 'in', 'of', 'o
 
 /** A key in title case: two words or more (those that begin with a letter), each capitalised but for small words, the first always. */
 function inTitleCase(key: string): boolean {
-  const words = key.replace(/~/g, '').split(' ').filter((w) => /^\p{L}/u.test(w));
+  const words = key
+    .replace(/~/g, '')
+    .split(' ')
+    .filter((w) => /^\p{L}/u.test(w));
   return words.length >= 2 && words.every((w, i) => /^\p{Lu}/u.test(w) || (i > 0 && SMALL_WORDS.has(w)));
 }
 
@@ -126,8 +206,7 @@ const sentenceCase: ValueFact[] = (['client', 'command', 'engine'] as const).fla
 );
 
 /** A value's first letter, placeholders and tags aside, is a capital wherever its key's is, "[None]" aside. */
-const firstLetter = (text: string): string =>
-  text.replace(/<[^>]*>|%[A-Za-z]+%|%[A-Za-z]+|%\d|\$\d/g, '').match(/\p{L}/u)?.[0] ?? '';
+const firstLetter = (text: string): string => text.replace(/<[^>]*>|%[A-Za-z]+%|%[A-Za-z]+|%\d|\$\d/g, '').match(/\p{L}/u)?.[0] ?? '';
 const CAPITAL_FIRST = '^(?:<[^>]*>|%[A-Za-z]+%?|[%$]\\d|\\P{L})*\\p{Lu}';
 const capitalFirst: ValueFact[] = (['client', 'command', 'engine'] as const).flatMap((group) =>
   held(group)
@@ -176,8 +255,16 @@ const verbs: ValueFact[] = held('command')
 
 // --- Language names -----------------------------------------------------------------
 
-const WITH_PARENTHESES = sized('language names ending in a part in parentheses', ENGINE_LANGUAGE_NAMES.filter((k) => / \([^()]+\)$/.test(k)), 187);
-const WITH_COMMA = sized('language names with a variant after a comma', ENGINE_LANGUAGE_NAMES.filter((k) => /^[^(]*, /.test(k)), 41);
+const WITH_PARENTHESES = sized(
+  'language names ending in a part in parentheses',
+  ENGINE_LANGUAGE_NAMES.filter((k) => / \([^()]+\)$/.test(k)),
+  187,
+);
+const WITH_COMMA = sized(
+  'language names with a variant after a comma',
+  ENGINE_LANGUAGE_NAMES.filter((k) => /^[^(]*, /.test(k)),
+  41,
+);
 const MERGED = ['Ndebele, South', 'Greek, Ancient'];
 const QUECHUA_COMPASS = ['Quechua (Bolivia, North)', 'Quechua (Bolivia, South)'];
 /** Variants that are proper names keep their capital; three keep the key's word. */
@@ -201,26 +288,39 @@ const LANGUAGE_WORD_KEPT = sized(
 
 const languageNames: ValueFact[] = [
   ...ENGINE_LANGUAGE_NAMES.map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}', note: 'a capital first' })),
-  ...WITH_PARENTHESES.map((key): ValueFact => ({
-    key,
-    group: 'engine',
-    matches: '^\\p{Lu}[^()]* \\([^(),]+\\)$',
-    note: 'the name, a blank, the region in parentheses',
-  })),
-  ...WITH_PARENTHESES.map((key): ValueFact =>
-    LANGUAGE_WORD_KEPT.includes(key)
-      ? { key, group: 'engine', startsWith: `${before(key)} (`, note: "the key's language word" }
-      : { key, group: 'engine', lacks: [`${before(key)} (`], note: 'the language word translated' },
+  ...WITH_PARENTHESES.map(
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: '^\\p{Lu}[^()]* \\([^(),]+\\)$',
+      note: 'the name, a blank, the region in parentheses',
+    }),
+  ),
+  ...WITH_PARENTHESES.map(
+    (key): ValueFact =>
+      LANGUAGE_WORD_KEPT.includes(key)
+        ? { key, group: 'engine', startsWith: `${before(key)} (`, note: "the key's language word" }
+        : { key, group: 'engine', lacks: [`${before(key)} (`], note: 'the language word translated' },
   ),
   ...WITH_COMMA.filter((k) => !MERGED.includes(k)).map((key): ValueFact => {
     const variant = /^[^,]+, (\S+)/.exec(key)![1]!;
-    if (KEPT_VARIANTS.includes(key)) return { key, group: 'engine', matches: `^\\p{Lu}[^,()]*, ${escape(variant)}$`, note: "the key's variant word" };
-    if (PROPER_VARIANTS.includes(variant)) return { key, group: 'engine', matches: '^\\p{Lu}[^,()]*, \\p{Lu}', note: 'a proper name after the comma' };
-    if (key.startsWith('English, OED')) return { key, group: 'engine', matches: '^\\p{Lu}[^,()]*, OED-\\p{Ll}', note: 'OED joined to its noun' };
+    if (KEPT_VARIANTS.includes(key))
+      return { key, group: 'engine', matches: `^\\p{Lu}[^,()]*, ${escape(variant)}$`, note: "the key's variant word" };
+    if (PROPER_VARIANTS.includes(variant))
+      return { key, group: 'engine', matches: '^\\p{Lu}[^,()]*, \\p{Lu}', note: 'a proper name after the comma' };
+    if (key.startsWith('English, OED'))
+      return { key, group: 'engine', matches: '^\\p{Lu}[^,()]*, OED-\\p{Ll}', note: 'OED joined to its noun' };
     return { key, group: 'engine', matches: '^\\p{Lu}[^,()]*, \\p{Ll}', note: 'a descriptive variant in small letters after the comma' };
   }),
   ...MERGED.map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Lu}\\p{Ll}+$', note: 'one name, no comma' })),
-  ...QUECHUA_COMPASS.map((key): ValueFact => ({ key, group: 'engine', matches: '^Quechua \\([^(),]*(?:[Nn]orður|[Ss]uður)[^(),]*Bólivía\\)$', note: 'the compass word before the country' })),
+  ...QUECHUA_COMPASS.map(
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: '^Quechua \\([^(),]*(?:[Nn]orður|[Ss]uður)[^(),]*Bólivía\\)$',
+      note: 'the compass word before the country',
+    }),
+  ),
   { key: 'Korean (RoK)', group: 'engine', endsWith: ' (RoK)', differsFromKey: true },
   { key: 'Yiddish (USA)', group: 'engine', endsWith: ' (USA)', differsFromKey: true },
   { key: 'English (USA)', group: 'engine', lacks: ['USA'] },
@@ -234,16 +334,23 @@ const formatNames: ValueFact[] = [
     .filter((k) => FORMAT_NAME.test(k))
     .map((key): ValueFact => {
       const [, name, year, extension] = FORMAT_NAME.exec(key)!;
-      return { key, group: 'client', matches: `^${escape(`${name}${year ?? ''}`)} \\p{Ll}+ ${escape(extension!)}$`, note: 'the name, a blank, the noun' };
+      return {
+        key,
+        group: 'client',
+        matches: `^${escape(`${name}${year ?? ''}`)} \\p{Ll}+ ${escape(extension!)}$`,
+        note: 'the name, a blank, the noun',
+      };
     }),
   ...held('client')
     .filter((k) => /^(?:ODF|PDF) .* \(\.[a-z]+\)$/.test(k))
-    .map((key): ValueFact => ({
-      key,
-      group: 'client',
-      matches: `^${key.slice(0, 3)}-\\p{Ll}+ ${escape(/\(\.[a-z]+\)$/.exec(key)![0])}$`,
-      note: 'the abbreviation joined to the noun',
-    })),
+    .map(
+      (key): ValueFact => ({
+        key,
+        group: 'client',
+        matches: `^${key.slice(0, 3)}-\\p{Ll}+ ${escape(/\(\.[a-z]+\)$/.exec(key)![0])}$`,
+        note: 'the abbreviation joined to the noun',
+      }),
+    ),
   { key: 'Rich Text (.rtf)', matches: '^RTF \\p{Ll}+ \\(\\.rtf\\)$' },
   { key: 'PIN Code', startsWith: 'PIN-' },
   { key: 'Please enter the PIN Code', contains: ['PIN-'] },
@@ -281,8 +388,16 @@ const WITH_PLACEHOLDERS = (['client', 'engine'] as const).flatMap((group) =>
     .filter((k) => placeholdersOf(k).length > 0)
     .map((key) => [group, key] as const),
 );
-sized('client messages with placeholders', WITH_PLACEHOLDERS.filter(([g]) => g === 'client'), 19);
-sized('engine strings with placeholders', WITH_PLACEHOLDERS.filter(([g]) => g === 'engine'), 7);
+sized(
+  'client messages with placeholders',
+  WITH_PLACEHOLDERS.filter(([g]) => g === 'client'),
+  19,
+);
+sized(
+  'engine strings with placeholders',
+  WITH_PLACEHOLDERS.filter(([g]) => g === 'engine'),
+  7,
+);
 
 // --- Bundle form -----------------------------------------------------------------------------
 
@@ -293,7 +408,11 @@ sized('entries with bare keys', heldEntries.filter(isBareKey), 320);
 // --- Named values ----------------------------------------------------------------------
 
 const ICELANDIC_LETTERS = 'áéíóúýþæöðÁÉÍÓÚÝÞÆÖÐ';
-const TITLE_KEYS = sized('engine keys beginning with Title', INVENTORY.engine.filter((k) => /^Title\b/.test(k)), 15);
+const TITLE_KEYS = sized(
+  'engine keys beginning with Title',
+  INVENTORY.engine.filter((k) => /^Title\b/.test(k)),
+  15,
+);
 
 const values: ValueFact[] = [
   // Blanks at the ends.
@@ -307,13 +426,24 @@ const values: ValueFact[] = [
 
   // Markup.
   ...MARKUP.map((key): ValueFact => ({ key, contains: tagsOf(key), differsFromKey: true })),
-  { key: CLIPBOARD_HELP, contains: ['%productName'], matches: '^(?:[^"]*"[^"]+"){2}[^"]*$', lacks: ["'"], note: 'two button names in straight double quotation marks' },
+  {
+    key: CLIPBOARD_HELP,
+    contains: ['%productName'],
+    matches: '^(?:[^"]*"[^"]+"){2}[^"]*$',
+    lacks: ["'"],
+    note: 'two button names in straight double quotation marks',
+  },
   { key: SHORTCUTS, contains: ['<b>Ctrl+C</b>', '<b>Ctrl+X</b>', '<b>Ctrl+V</b>'] },
 
   // Quotation marks.
   { key: HIT_CANCEL, matches: '^[^"]*"[^"]+"[^"]*$', lacks: ["'"], note: 'a button name in straight double quotation marks' },
   { key: INVALID_LINK, contains: ["'%url'"] },
-  { key: PASTE_OUTSIDE, matches: "(?:^|\\s)'[^'\\s]+'(?:$|[\\s.,])", contains: ['%productName'], note: 'the button name in straight single quotation marks' },
+  {
+    key: PASTE_OUTSIDE,
+    matches: "(?:^|\\s)'[^'\\s]+'(?:$|[\\s.,])",
+    contains: ['%productName'],
+    note: 'the button name in straight single quotation marks',
+  },
   { key: "N'ko", contains: ["N'"], differsFromKey: true },
 
   // Ellipses.
@@ -343,7 +473,9 @@ const values: ValueFact[] = [
 
   // Placeholders.
   ...WITH_PLACEHOLDERS.map(([group, key]): ValueFact => ({ key, group, placeholderOrder: inOrder(key), differsFromKey: true })),
-  ...['%d minutes ago', '%d seconds ago'].map((key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}* %d \\p{Ll}', note: 'the number after the first word' })),
+  ...['%d minutes ago', '%d seconds ago'].map(
+    (key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}* %d \\p{Ll}', note: 'the number after the first word' }),
+  ),
   ...['%n users', '%user has joined', '%user has left', '$1 of $2 records found'].map(
     (key): ValueFact => ({ key, startsWith: inOrder(key)[0]!, note: 'the placeholder first' }),
   ),
@@ -419,9 +551,15 @@ const lookups: LookupFact[] = [
   ...['Comment', 'User name', 'User Name', 'Insert hyperlink', 'Documents', 'Documents:', 'Type', 'Type:'].map(
     (key): LookupFact => ({ key, yields: 'client' }),
   ),
-  ...['Comme~nt', 'Comm~ent', 'Insert Hyperlink', 'Clear Direct Formatting', 'Clear ~Direct Formatting', '~Clear Direct Formatting', 'C~onditional'].map(
-    (key): LookupFact => ({ key, yields: 'command' }),
-  ),
+  ...[
+    'Comme~nt',
+    'Comm~ent',
+    'Insert Hyperlink',
+    'Clear Direct Formatting',
+    'Clear ~Direct Formatting',
+    '~Clear Direct Formatting',
+    'C~onditional',
+  ].map((key): LookupFact => ({ key, yields: 'command' })),
   ...['Numbering ABC', 'Numbering abc', 'Heading1', 'Heading 1', ...BULLETS].map((key): LookupFact => ({ key, yields: 'engine' })),
   ...UNITS.map((key): LookupFact => ({ key, yields: 'client' })),
   { key: 'hrs', yields: 'absent' },
@@ -436,7 +574,9 @@ const lookups: LookupFact[] = [
 /** The language code alone selects the table; LANG matters only when it is an en-GB tag, whose branch stands first. */
 const selectedBy: PageLanguageFact[] = [
   { onlylang: 'is' },
-  ...['is', 'is-IS', 'is_IS', 'en-US', 'de-DE', 'pt-BR', 'pt_BR', 'zh-CN', 'zh_Hant_TW'].map((LANG): PageLanguageFact => ({ onlylang: 'is', LANG })),
+  ...['is', 'is-IS', 'is_IS', 'en-US', 'de-DE', 'pt-BR', 'pt_BR', 'zh-CN', 'zh_Hant_TW'].map(
+    (LANG): PageLanguageFact => ({ onlylang: 'is', LANG }),
+  ),
 ];
 const notSelectedBy: PageLanguageFact[] = [
   ...['IS', 'Is', 'iS', 'is-IS', 'is_IS', 'isl', ' is', ''].map((onlylang): PageLanguageFact => ({ onlylang })),
@@ -477,11 +617,21 @@ const facts: LocaleFacts = {
   noValueHolds: ['\\', '„', '“', '”', '‘', '‚', '‛', '‟', '«', '»', '‹', '›', '\u00A0', '\u2009', '\u2026', '!'],
   characters: [
     { character: '"', keys: [CLIPBOARD_HELP, HIT_CANCEL], occurrences: 6, note: 'straight double quotation marks' },
-    { character: "'", keys: [INVALID_LINK, PASTE_OUTSIDE, "N'ko"], occurrences: 5, note: 'straight single quotation marks and one apostrophe' },
+    {
+      character: "'",
+      keys: [INVALID_LINK, PASTE_OUTSIDE, "N'ko"],
+      occurrences: 5,
+      note: 'straight single quotation marks and one apostrophe',
+    },
     { character: '\u2019', keys: ['Juǀ’hoan'], occurrences: 1, note: 'only in the language name kept as in its key' },
     { character: '°', keys: ['Rotate 90° ~Left', 'Rotate 90° ~Right'], occurrences: 2 },
     { character: ' :', keys: [OOPS], occurrences: 1, note: 'every other colon follows the text directly' },
-    ...BULLETS.map((key) => ({ character: key.slice('Bullet '.length), keys: [key], occurrences: 1, note: 'the bullet of its own key, once' })),
+    ...BULLETS.map((key) => ({
+      character: key.slice('Bullet '.length),
+      keys: [key],
+      occurrences: 1,
+      note: 'the bullet of its own key, once',
+    })),
   ],
   blankEnds: [...UNITS, OOPS],
   trailingDotsDiffer: ['Local Image...', '~Image...', '~Word Count...'],

@@ -89,8 +89,7 @@ const SAME_LETTER = 78 - 1 + 1;
 // Counted with the digit: the 78, and the "a" of "He~ader and Footer".
 const SAME_MARK = 78 + 1;
 
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
@@ -120,7 +119,12 @@ const CONFIRM_COPY = 'Conferma copia negli appunti';
 
 /** Engine keys that end in a parenthesised part after a blank; all but four are language names. */
 const PARENTHESISED = INVENTORY.engine.filter((k) => / \([^()]+\)$/.test(k));
-const PARENTHESISED_OTHER = ['None (Do not check spelling)', 'Page %1 of %2 (Page %3 of %4 to print)', 'Page %1 of %2 (Page %3)', 'Slide %1 of %2 (%3)'];
+const PARENTHESISED_OTHER = [
+  'None (Do not check spelling)',
+  'Page %1 of %2 (Page %3 of %4 to print)',
+  'Page %1 of %2 (Page %3)',
+  'Slide %1 of %2 (%3)',
+];
 
 /** Language names with a comma qualifier that the value turns into an adjective after the language. */
 const QUALIFIER_AFTER = [
@@ -153,7 +157,13 @@ const values: ValueFact[] = [
   { key: keyStartingWith('client', 'The host URL is empty.'), contains: ['zorvwsd'] },
 
   // Quotation marks: straight ones only, as the keys have them, and around %url.
-  { key: SLOW_PROXY, matches: '^"[^"]+"$', differsFromKey: true, lacks: ["'"], note: 'the whole translated name in straight double quotes' },
+  {
+    key: SLOW_PROXY,
+    matches: '^"[^"]+"$',
+    differsFromKey: true,
+    lacks: ["'"],
+    note: 'the whole translated name in straight double quotes',
+  },
   { key: VISIT_URL, contains: ['"%url"'], endsWith: '?', matches: "^[^']*'[^']*$", note: 'one apostrophe' },
   { key: 'Start download', equals: START_DOWNLOAD, note: 'the button that the help message names' },
   { key: 'Confirm copy to clipboard', equals: CONFIRM_COPY, note: 'the button that the help message names' },
@@ -177,11 +187,13 @@ const values: ValueFact[] = [
   ...(['client', 'engine'] as const).flatMap((group) =>
     INVENTORY[group]
       .filter((key) => /[%$]\d/.test(key))
-      .map((key): ValueFact => ({
-        key,
-        group,
-        placeholderOrder: placeholdersOf(key).sort((a, b) => key.indexOf(a) - key.indexOf(b)),
-      })),
+      .map(
+        (key): ValueFact => ({
+          key,
+          group,
+          placeholderOrder: placeholdersOf(key).sort((a, b) => key.indexOf(a) - key.indexOf(b)),
+        }),
+      ),
   ),
 
   // Closing punctuation: three dots and question marks stay.
@@ -189,7 +201,9 @@ const values: ValueFact[] = [
   ...ALL_KEYS.filter((key) => key.endsWith('?')).map((key): ValueFact => ({ key, endsWith: '?' })),
 
   // Colons, dashes and numbers.
-  ...LINE_SPACING.map((key): ValueFact => ({ key, endsWith: ` : ${key.slice('Line Spacing: '.length)}`, note: 'a blank before the colon' })),
+  ...LINE_SPACING.map(
+    (key): ValueFact => ({ key, endsWith: ` : ${key.slice('Line Spacing: '.length)}`, note: 'a blank before the colon' }),
+  ),
   { key: FILE_SIZE, contains: [' \u2014 '], lacks: [' - '] },
   ...PROCESS_MEMORY.map((key): ValueFact => ({ key, contains: [' - '], lacks: ['\u2014'] })),
   ...SPACED_HYPHEN.map((key): ValueFact => ({ key, contains: [' - '] })),
@@ -201,11 +215,13 @@ const values: ValueFact[] = [
   ...ROTATE.map((key): ValueFact => ({ key, contains: ['90°'], marks: 1 })),
 
   // Bullets: one word, a blank, the key's symbol.
-  ...BULLETS.map((key): ValueFact => ({
-    key,
-    matches: `^${BULLET_WORD} ${escape(key.slice('Bullet '.length))}$`,
-    note: 'the word for a bullet, a blank, the symbol',
-  })),
+  ...BULLETS.map(
+    (key): ValueFact => ({
+      key,
+      matches: `^${BULLET_WORD} ${escape(key.slice('Bullet '.length))}$`,
+      note: 'the word for a bullet, a blank, the symbol',
+    }),
+  ),
 
   // Case: sentence case; the case labels show their effect.
   ...INVENTORY.command
@@ -225,9 +241,11 @@ const values: ValueFact[] = [
     (key): ValueFact => ({ key, matches: '^\\p{Lu}[^()]* \\([^()]+\\)$', note: 'language, blank, region or variant in parentheses' }),
   ),
   ...PARENTHESISED_OTHER.map((key): ValueFact => ({ key, matches: ' \\([^()]+\\)$' })),
-  ...QUALIFIER_AFTER.map((key): ValueFact => ({ key, lacks: [','], matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}', note: 'qualifier as an adjective' })),
+  ...QUALIFIER_AFTER.map(
+    (key): ValueFact => ({ key, lacks: [','], matches: '^\\p{Lu}\\p{Ll}+ \\p{Ll}', note: 'qualifier as an adjective' }),
+  ),
   ...COMMA_KEPT.map((key): ValueFact => ({ key, matches: '^\\p{Lu}\\p{Ll}+(?: [^,]+)?, ', note: 'comma kept' })),
-  { key: 'French (Côte d\'Ivoire)', contains: ["d'"], lacks: ['\u2019'] },
+  { key: "French (Côte d'Ivoire)", contains: ["d'"], lacks: ['\u2019'] },
 
   // Keys of their own: equal or different values.
   { key: 'User Name', sameAs: 'User name', note: 'two entries, one value' },
@@ -286,7 +304,10 @@ const facts: LocaleFacts = {
   locale: 'it',
   // Only the language code leads here; no full tag does.
   onlylang: ['it'],
-  selectedBy: [{ onlylang: 'it', LANG: 'it-IT' }, { onlylang: 'it', LANG: 'it_CH' }],
+  selectedBy: [
+    { onlylang: 'it', LANG: 'it-IT' },
+    { onlylang: 'it', LANG: 'it_CH' },
+  ],
   // The code in capitals or with a region does not match; the en-GB branch, which comes first, wins over "it".
   notSelectedBy: [
     { onlylang: 'IT' },
@@ -364,7 +385,11 @@ const facts: LocaleFacts = {
   // The marks by the character they precede: every capital is a first letter.
   patternCounts: [
     { value: '~\\p{Lu}', counts: { client: 0, command: 88, engine: 0 }, note: 'marks before a capital' },
-    { value: '~\\p{Ll}', counts: { client: 0, command: 98 + 1, engine: 0 }, note: 'marks before a small letter, with that of "He~ader and Footer"' },
+    {
+      value: '~\\p{Ll}',
+      counts: { client: 0, command: 98 + 1, engine: 0 },
+      note: 'marks before a small letter, with that of "He~ader and Footer"',
+    },
     { value: '~\\p{N}', counts: { client: 0, command: 1, engine: 0 }, note: 'the digit of "~3D View..."' },
   ],
   values,

@@ -237,8 +237,12 @@ const WITH_REGION = held('engine').filter((k) => / \([^()]+\)$/.test(k) && !NOT_
 const REGION_KEPT = WITH_REGION.filter((k) => !ARMENIAN.includes(k) && !REGION_WITHOUT_BLANK.includes(k) && k !== KOREAN);
 
 const languageNames: ValueFact[] = [
-  ...REGION_KEPT.map((key): ValueFact => ({ key, group: 'engine', matches: '語.* \\([^()（）]+\\)$', note: 'ASCII blank and parentheses' })),
-  ...ARMENIAN.map((key): ValueFact => ({ key, group: 'engine', matches: '語（[^()（）]+）$', lacks: [' （'], note: 'full-width parentheses' })),
+  ...REGION_KEPT.map(
+    (key): ValueFact => ({ key, group: 'engine', matches: '語.* \\([^()（）]+\\)$', note: 'ASCII blank and parentheses' }),
+  ),
+  ...ARMENIAN.map(
+    (key): ValueFact => ({ key, group: 'engine', matches: '語（[^()（）]+）$', lacks: [' （'], note: 'full-width parentheses' }),
+  ),
   ...REGION_WITHOUT_BLANK.map((key): ValueFact => ({ key, group: 'engine', matches: '語\\([^()（）]+\\)$', note: 'no blank' })),
   { key: KOREAN, group: 'engine', endsWith: '語', lacks: ['(', '（'], note: 'the region is dropped' },
   ...['Interlingua', 'Interlingue Occidental', 'Lojban'].map((key): ValueFact => ({ key, group: 'engine', lacks: ['語'] })),
@@ -274,8 +278,9 @@ const punctuation: ValueFact[] = [
     .filter((key) => key.endsWith('.') && !key.endsWith('..'))
     .map((key): ValueFact => ({ key, group: 'client', endsWith: '。' })),
   ...colonValues,
-  ...QUESTIONS.map((key): ValueFact =>
-    key === SHUT_DOWN ? { key, group: 'client', endsWith: '?', lacks: ['？'] } : { key, group: 'client', endsWith: '？' },
+  ...QUESTIONS.map(
+    (key): ValueFact =>
+      key === SHUT_DOWN ? { key, group: 'client', endsWith: '?', lacks: ['？'] } : { key, group: 'client', endsWith: '？' },
   ),
   ...['Line Spacing: 1', 'Line Spacing: 1.5', 'Line Spacing: 2'].map(
     (key): ValueFact => ({ key, group: 'command', contains: [key.split(': ')[1]!], lacks: [' :', ': '] }),
@@ -287,7 +292,15 @@ const punctuation: ValueFact[] = [
   { key: CONFLICT, group: 'client', contains: ['・'], endsWith: '。' },
   { key: 'Insert/Delete Axes...', group: 'command', contains: [' / '] },
   ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, group: 'command', lacks: ['°'] })),
-  ...[' hrs', ' mins', ' s'].map((key): ValueFact => ({ key, group: 'client', matches: '^ \\p{Script=Han}+$', differsFromKey: true, note: 'a blank before the kanji unit' })),
+  ...[' hrs', ' mins', ' s'].map(
+    (key): ValueFact => ({
+      key,
+      group: 'client',
+      matches: '^ \\p{Script=Han}+$',
+      differsFromKey: true,
+      note: 'a blank before the kanji unit',
+    }),
+  ),
 ];
 
 // --- Numbers, Latin letters ---------------------------------------------------
@@ -309,7 +322,7 @@ const numbers: ValueFact[] = [
   ).map(([key, digit]): ValueFact => ({ key, group: 'engine', contains: [digit] })),
   { key: '3D Objects', group: 'engine', lacks: ['3', 'D'], note: 'the 3D as a word' },
   ...['~UPPERCASE', '~lowercase', '~tOGGLE cASE', '~Capitalize Every Word', '~Sentence case'].map(
-    (key): ValueFact => ({ key, group: 'command', matches: '^[^A-Za-z]+\\(~[A-Z]\\)$', note: 'the only Latin letter is the mark\'s' }),
+    (key): ValueFact => ({ key, group: 'command', matches: '^[^A-Za-z]+\\(~[A-Z]\\)$', note: "the only Latin letter is the mark's" }),
   ),
   ...['CPU Graph', 'Cache size of CPU statistics'].map((key): ValueFact => ({ key, group: 'client', contains: ['CPU'] })),
   ...['ODF presentation (.odp)', 'ODF spreadsheet (.ods)', 'ODF text document (.odt)'].map(
@@ -414,9 +427,16 @@ const lookups: LookupFact[] = [
   ].map((key): LookupFact => ({ key, yields: 'absent' })),
   ...['GB', 'kB', 'PID', 'A0', 'HTML'].map((key): LookupFact => ({ key, yields: 'self' })),
   ...[' s', 'Sign document', 'Cancel the search', 'Comment', 'PDF Document (.pdf)'].map((key): LookupFact => ({ key, yields: 'client' })),
-  ...['Insert Hyperlink', 'Ignore', 'Apply Suggestion', 'Master Slides', 'Resolved Comments', 'Edit Hyperlink...', 'Comme~nt', 'Comm~ent'].map(
-    (key): LookupFact => ({ key, yields: 'command' }),
-  ),
+  ...[
+    'Insert Hyperlink',
+    'Ignore',
+    'Apply Suggestion',
+    'Master Slides',
+    'Resolved Comments',
+    'Edit Hyperlink...',
+    'Comme~nt',
+    'Comm~ent',
+  ].map((key): LookupFact => ({ key, yields: 'command' })),
   ...['Page %1 of %2', 'Page %1 of %2 (Page %3)', 'Heading1', 'Heading 1'].map((key): LookupFact => ({ key, yields: 'engine' })),
 ];
 

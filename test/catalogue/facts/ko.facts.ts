@@ -252,7 +252,14 @@ const appendedMarks: ValueFact[] = held('command')
   .map((key): ValueFact => {
     const suffix = suffixOf(key);
     if (key.endsWith('...') && key !== SELECT_DOTS) {
-      return { key, group: 'command', endsWith: `${suffix}...`, lacks: [`${suffix}....`, ` ${suffix}`], marks: 1, note: 'appended before the three dots' };
+      return {
+        key,
+        group: 'command',
+        endsWith: `${suffix}...`,
+        lacks: [`${suffix}....`, ` ${suffix}`],
+        marks: 1,
+        note: 'appended before the three dots',
+      };
     }
     return { key, group: 'command', matches: `[^ ]${escape(suffix)}$`, marks: 1, note: 'appended at the end, no blank before it' };
   });
@@ -265,7 +272,9 @@ const namedMarks: ValueFact[] = [
   { key: SELECT_DOTS, group: 'command', endsWith: '(~S)', lacks: ['...'] },
   { key: 'Alig~n', group: 'command', endsWith: '(~N)' },
   { key: '~tOGGLE cASE', group: 'command', endsWith: '(~T)' },
-  ...OWN_REMARK.map((key): ValueFact => ({ key, group: 'command', matches: `\\)${escape(suffixOf(key))}$`, note: "the value's own remark, then the mark" })),
+  ...OWN_REMARK.map(
+    (key): ValueFact => ({ key, group: 'command', matches: `\\)${escape(suffixOf(key))}$`, note: "the value's own remark, then the mark" }),
+  ),
   { key: 'Comme~nt', group: 'command', endsWith: '(~N)', wordingDiffersFrom: ['Comm~ent'] },
   { key: 'Comm~ent', group: 'command', endsWith: '(~E)' },
   { key: 'Clear Direct Formatting', group: 'command', marks: 0, lacks: ['(~'], sameWordingAs: 'Clear ~Direct Formatting' },
@@ -284,9 +293,20 @@ const PLACEHOLDER = '(?:%sheet%|%[A-Za-z]+(?![A-Za-z%])|%\\d|\\$\\d)';
 const placeholders: ValueFact[] = [
   { key: SERVER_ERROR, group: 'client', placeholderOrder: ['%1', '%0'], note: 'the command before the error' },
   { key: RECORDS, group: 'engine', placeholderOrder: ['$2', '$1'], note: 'the records in all first' },
-  { key: PAGE_OF_PAGE, group: 'engine', placeholderOrder: ['%2', '%3', '%1'], matches: '\\([^()]*%3[^()]*\\)', note: '%3 inside the parentheses' },
+  {
+    key: PAGE_OF_PAGE,
+    group: 'engine',
+    placeholderOrder: ['%2', '%3', '%1'],
+    matches: '\\([^()]*%3[^()]*\\)',
+    note: '%3 inside the parentheses',
+  },
   ...['Page %1 of %2', 'Sheet %1 of %2', 'Slide %1 of %2'].map(
-    (key): ValueFact => ({ key, group: 'engine', matches: '^%1 / %2 \\p{Script=Hangul}+$', note: 'a slash with a blank on each side, the noun last' }),
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: '^%1 / %2 \\p{Script=Hangul}+$',
+      note: 'a slash with a blank on each side, the noun last',
+    }),
   ),
   {
     key: 'Slide %1 of %2 (%3)',
@@ -296,13 +316,27 @@ const placeholders: ValueFact[] = [
     note: 'the possessive particle right after the parentheses, the noun last',
   },
   { key: 'Are you sure you want to delete sheet, %sheet% ?', group: 'client', startsWith: '%sheet% ' },
-  ...['This version of %productName is powered by', PASTE_OUTSIDE].map((key): ValueFact => ({ key, group: 'client', startsWith: '%productName ' })),
-  { key: '%n users', group: 'client', matches: '^\\p{Script=Hangul}+ %n \\p{Script=Hangul}+$', note: 'the word for user, the number, the counter word' },
+  ...['This version of %productName is powered by', PASTE_OUTSIDE].map(
+    (key): ValueFact => ({ key, group: 'client', startsWith: '%productName ' }),
+  ),
+  {
+    key: '%n users',
+    group: 'client',
+    matches: '^\\p{Script=Hangul}+ %n \\p{Script=Hangul}+$',
+    note: 'the word for user, the number, the counter word',
+  },
   { key: '0 users', group: 'client', matches: '(?:^| )0\\p{Script=Hangul}+$', note: 'the counter word on the digit' },
   { key: '1 user', group: 'client', matches: '(?:^| )1\\p{Script=Hangul}+$', note: 'the counter word on the digit' },
   { key: SESSION_EXPIRES, group: 'client', matches: '^[^.%]+ %time [^.]+\\. ', note: 'the time in the first sentence, after its subject' },
   { key: VISIT, group: 'client', matches: ' %url \\S+ [^%]+니까\\?$', note: 'a particle after the address, then the question' },
-  ...FILE_TYPE.map((key): ValueFact => ({ key, group: 'client', matches: '[^ ] [^ ]+:  %0(?:을|를)', note: 'two blanks after the colon, the object particle on the placeholder' })),
+  ...FILE_TYPE.map(
+    (key): ValueFact => ({
+      key,
+      group: 'client',
+      matches: '[^ ] [^ ]+:  %0(?:을|를)',
+      note: 'two blanks after the colon, the object particle on the placeholder',
+    }),
+  ),
   ...STORAGE_SERVER.map((key): ValueFact => ({ key, group: 'client', matches: '\\p{Script=Hangul}\\(%storageserver\\)' })),
   ...['%d minutes ago', '%d seconds ago'].map((key): ValueFact => ({ key, group: 'client', startsWith: '%d ' })),
   ...['%user has joined', '%user has left'].map((key): ValueFact => ({ key, group: 'client', startsWith: '%user ' })),
@@ -324,29 +358,41 @@ const SAMI_PARTLY_ENGLISH = held('engine').filter(
   (k) => k.startsWith('Sami, ') && k !== 'Sami, Kildin (Russia)' && !IDENTITY_LANGUAGES.includes(k),
 );
 const SARDINIAN = held('engine').filter((k) => k.startsWith('Sardinian, '));
-const COMMA_KEPT = held('engine').filter(
-  (k) => /^(?:Kurdish|Mari|Sami|Sorbian), /.test(k) && !IDENTITY_LANGUAGES.includes(k),
-);
+const COMMA_KEPT = held('engine').filter((k) => /^(?:Kurdish|Mari|Sami|Sorbian), /.test(k) && !IDENTITY_LANGUAGES.includes(k));
 
 const languageNames: ValueFact[] = [
-  ...SAMI_PARTLY_ENGLISH.map((key): ValueFact => ({
-    key,
-    group: 'engine',
-    matches: `^${escape(key.slice(0, key.indexOf(' (')))} ?\\(\\p{Script=Hangul}+\\)$`,
-    note: 'language and variant in English, the country in Korean',
-  })),
+  ...SAMI_PARTLY_ENGLISH.map(
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: `^${escape(key.slice(0, key.indexOf(' (')))} ?\\(\\p{Script=Hangul}+\\)$`,
+      note: 'language and variant in English, the country in Korean',
+    }),
+  ),
   { key: 'Sami, Kildin (Russia)', group: 'engine', matches: '^[^A-Za-z]+$', note: 'wholly Korean' },
-  ...SARDINIAN.map((key): ValueFact => ({
-    key,
-    group: 'engine',
-    matches: `^\\p{Script=Hangul}+\\(${escape(key.slice('Sardinian, '.length))}\\)$`,
-    note: 'the language in Korean, the variant in English in parentheses right behind it',
-  })),
+  ...SARDINIAN.map(
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: `^\\p{Script=Hangul}+\\(${escape(key.slice('Sardinian, '.length))}\\)$`,
+      note: 'the language in Korean, the variant in English in parentheses right behind it',
+    }),
+  ),
   { key: 'English, OED spelling (UK)', group: 'engine', contains: ['OED', ','], matches: '\\p{Script=Hangul}' },
   ...COMMA_KEPT.map((key): ValueFact => ({ key, group: 'engine', contains: [', '], note: 'the comma kept' })),
-  ...['Greek, Ancient', 'Ndebele, South'].map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Script=Hangul}+ \\p{Script=Hangul}+$', lacks: [','], note: 'the variant first' })),
+  ...['Greek, Ancient', 'Ndebele, South'].map(
+    (key): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: '^\\p{Script=Hangul}+ \\p{Script=Hangul}+$',
+      lacks: [','],
+      note: 'the variant first',
+    }),
+  ),
   { key: 'Malagasy, Plateau', group: 'engine', matches: '^\\p{Script=Hangul}+ ?\\(\\p{Script=Hangul}+\\)$', lacks: [','] },
-  ...['Norwegian, Bokmål', 'Norwegian, Nynorsk'].map((key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Script=Hangul}+ \\p{Script=Hangul}+$', lacks: [','] })),
+  ...['Norwegian, Bokmål', 'Norwegian, Nynorsk'].map(
+    (key): ValueFact => ({ key, group: 'engine', matches: '^\\p{Script=Hangul}+ \\p{Script=Hangul}+$', lacks: [','] }),
+  ),
 ];
 
 // --- Numbers, retained Latin terms, form -------------------------------------
@@ -365,27 +411,43 @@ const AXIS_LABELS = held('command').filter((k) => /\b[XY] Error\b/.test(k));
 const CONTINUED = held('engine').filter((k) => k.endsWith(' Cont.'));
 
 const retained: ValueFact[] = [
-  ...HANDOUTS.map(([key, digit]): ValueFact => ({ key, group: 'engine', matches: `^${digit} \\p{Script=Hangul}+$`, note: 'a digit, a blank and the word for slide' })),
+  ...HANDOUTS.map(
+    ([key, digit]): ValueFact => ({
+      key,
+      group: 'engine',
+      matches: `^${digit} \\p{Script=Hangul}+$`,
+      note: 'a digit, a blank and the word for slide',
+    }),
+  ),
   { key: '3D Objects', group: 'engine', contains: ['3\uff24'], lacks: ['3D'] },
   ...[' hrs', ' mins', ' s'].map((key): ValueFact => ({ key, group: 'client', matches: '^ \\p{Script=Hangul}+$' })),
   ...CONTINUED.map((key): ValueFact => ({ key, group: 'engine', lacks: ['.'], differsFromKey: true })),
-  ...DOCUMENT_TYPES.map((key): ValueFact => ({
-    key,
-    group: 'client',
-    contains: [key.slice(key.lastIndexOf(' (') + 1), ...(key.startsWith('Rich') ? [] : [key.split(' ')[0]!])],
-    note: 'the format name and the extension in parentheses',
-  })),
+  ...DOCUMENT_TYPES.map(
+    (key): ValueFact => ({
+      key,
+      group: 'client',
+      contains: [key.slice(key.lastIndexOf(' (') + 1), ...(key.startsWith('Rich') ? [] : [key.split(' ')[0]!])],
+      note: 'the format name and the extension in parentheses',
+    }),
+  ),
   ...AXIS_LABELS.map((key): ValueFact => ({ key, group: 'command', contains: [/\b([XY]) Error/.exec(key)![1]!] })),
-  ...['Numbering ABC', 'Numbering abc', 'Numbering IVX', 'Numbering ivx'].map((key): ValueFact => ({ key, group: 'engine', contains: [key.slice(10)] })),
+  ...['Numbering ABC', 'Numbering abc', 'Numbering IVX', 'Numbering ivx'].map(
+    (key): ValueFact => ({ key, group: 'engine', contains: [key.slice(10)] }),
+  ),
   { key: 'Title A4', group: 'engine', contains: ['A4'], differsFromKey: true },
-  ...['CPU Graph', 'Cache size of CPU statistics', 'Time interval of CPU statistics (in ms)'].map((key): ValueFact => ({ key, group: 'client', contains: ['CPU'] })),
+  ...['CPU Graph', 'Cache size of CPU statistics', 'Time interval of CPU statistics (in ms)'].map(
+    (key): ValueFact => ({ key, group: 'client', contains: ['CPU'] }),
+  ),
   { key: 'Time interval of CPU statistics (in ms)', group: 'client', contains: ['(ms)'] },
   { key: 'Time interval of memory statistics (in ms)', group: 'client', contains: ['(ms)'] },
   { key: 'Maximum Document process stack memory (in KB) - reduce only', group: 'client', contains: ['(KB)'] },
-  ...['Maximum Document process virtual memory (in MB) - reduce only', 'Maximum file size allowed to write to disk (in MB) - reduce only'].map(
-    (key): ValueFact => ({ key, group: 'client', contains: ['(MB)'] }),
+  ...[
+    'Maximum Document process virtual memory (in MB) - reduce only',
+    'Maximum file size allowed to write to disk (in MB) - reduce only',
+  ].map((key): ValueFact => ({ key, group: 'client', contains: ['(MB)'] })),
+  ...['PIN Code', 'Please enter the PIN Code', 'Please enter the PIN code from the EMail or SMS'].map(
+    (key): ValueFact => ({ key, group: 'client', contains: ['PIN'] }),
   ),
-  ...['PIN Code', 'Please enter the PIN Code', 'Please enter the PIN code from the EMail or SMS'].map((key): ValueFact => ({ key, group: 'client', contains: ['PIN'] })),
   { key: 'Please enter the PIN code from the EMail or SMS', group: 'client', contains: ['SMS'] },
   { key: "Couldn't get the QR code image.", group: 'client', contains: ['QR'] },
   { key: HOST_URL, group: 'client', contains: ['URL', 'zorvwsd'] },
@@ -425,10 +487,19 @@ const SOFT_REQUESTS = [
 ];
 
 const sentences: ValueFact[] = [
-  ...FULL_STOP_ADDED.map((key): ValueFact => ({ key, group: 'client', matches: '\\p{Script=Hangul}\\.$', note: 'a full stop the key lacks' })),
+  ...FULL_STOP_ADDED.map(
+    (key): ValueFact => ({ key, group: 'client', matches: '\\p{Script=Hangul}\\.$', note: 'a full stop the key lacks' }),
+  ),
   ...FULL_STOP_KEPT.map((key): ValueFact => ({ key, group: 'client', matches: '[^. ]\\.$' })),
   ...FULL_STOP_DROPPED.map((key): ValueFact => ({ key, group: 'client', matches: '\\p{Script=Hangul}$', note: 'without the full stop' })),
-  ...REMARK_AFTER.map((key): ValueFact => ({ key, group: 'client', matches: '\\p{Script=Hangul}\\. \\([^()]+\\)$', note: 'a full stop, then a remark in parentheses' })),
+  ...REMARK_AFTER.map(
+    (key): ValueFact => ({
+      key,
+      group: 'client',
+      matches: '\\p{Script=Hangul}\\. \\([^()]+\\)$',
+      note: 'a full stop, then a remark in parentheses',
+    }),
+  ),
   ...QUESTIONS.map((key): ValueFact => ({ key, group: 'client', matches: '\\p{Script=Hangul}니까\\?$' })),
   ...SOFT_REQUESTS.map((key): ValueFact => ({ key, group: 'client', contains: ['세요'], lacks: ['십시오'] })),
 ];
@@ -440,14 +511,28 @@ const twins: ValueFact[] = [
   ...TWICE_DIFFER.filter((k) => k !== 'Outline').map((key): ValueFact => ({ key, group: 'client', differsFrom: [key] })),
   { key: 'Outline', group: 'command', differsFrom: ['Outline'], note: 'a contour line, not an outline of content' },
   { key: 'Default Style', group: 'engine', equals: '기본 스타일', note: 'the word for default, a blank, the loanword for style' },
-  { key: 'Default Style', group: 'client', matches: '^기본\\p{Script=Hangul}+$', lacks: ['스타일'], note: 'joined to a native word for form' },
+  {
+    key: 'Default Style',
+    group: 'client',
+    matches: '^기본\\p{Script=Hangul}+$',
+    lacks: ['스타일'],
+    note: 'joined to a native word for form',
+  },
   { key: 'Text', group: 'engine', equals: '텍스트', note: 'the loanword' },
   { key: 'Text', group: 'client', lacks: ['텍스트'], matches: '^\\p{Script=Hangul}+$' },
   { key: 'Index', group: 'engine', equals: '색인' },
   { key: 'Index', group: 'client', lacks: ['색인'] },
   { key: 'None (Do not check spelling)', group: 'engine', matches: '\\([^()]*십시오\\)$', note: 'a formal request in parentheses' },
-  { key: 'None (Do not check spelling)', group: 'client', matches: '\\([^()]+\\)$', lacks: ['십시오', '니다', '세요'], note: 'a short noun phrase' },
-    ...(['client', 'engine'] as const).map((group): ValueFact => ({ key: 'Selection count', group, matches: '^선택 \\p{Script=Hangul}+$', note: 'the word for selection first' })),
+  {
+    key: 'None (Do not check spelling)',
+    group: 'client',
+    matches: '\\([^()]+\\)$',
+    lacks: ['십시오', '니다', '세요'],
+    note: 'a short noun phrase',
+  },
+  ...(['client', 'engine'] as const).map(
+    (group): ValueFact => ({ key: 'Selection count', group, matches: '^선택 \\p{Script=Hangul}+$', note: 'the word for selection first' }),
+  ),
   { key: 'Max', group: 'engine', matches: '^\\p{Script=Hangul}+$' },
   { key: 'Min', group: 'engine', matches: '^\\p{Script=Hangul}+$' },
   { key: 'Var', group: 'engine', matches: '^\\p{Script=Hangul}+$' },
@@ -514,10 +599,25 @@ const lookups: LookupFact[] = [
   { key: 'Background Color', yields: 'command' },
   ...['Maximum', 'Minimum', 'PID', 'kB', 'GB', 'TB', 'MB'].map((key): LookupFact => ({ key, yields: 'self' })),
   ...['Max', 'Min', 'Title A4', 'A0', 'A4'].map((key): LookupFact => ({ key, yields: 'engine' })),
-  ...[' hrs', ' s', 'Connecting...', 'Share...', 'User Name', 'User name', 'Documents', 'Documents:', 'Type', 'Type:', 'Comment', 'Insert hyperlink', OOPS, IE11].map(
-    (key): LookupFact => ({ key, yields: 'client' }),
+  ...[
+    ' hrs',
+    ' s',
+    'Connecting...',
+    'Share...',
+    'User Name',
+    'User name',
+    'Documents',
+    'Documents:',
+    'Type',
+    'Type:',
+    'Comment',
+    'Insert hyperlink',
+    OOPS,
+    IE11,
+  ].map((key): LookupFact => ({ key, yields: 'client' })),
+  ...['Comme~nt', 'Comm~ent', 'Insert Hyperlink', 'Columns ~After', 'Alig~n', THREE_D, SELECT_DOTS].map(
+    (key): LookupFact => ({ key, yields: 'command' }),
   ),
-  ...['Comme~nt', 'Comm~ent', 'Insert Hyperlink', 'Columns ~After', 'Alig~n', THREE_D, SELECT_DOTS].map((key): LookupFact => ({ key, yields: 'command' })),
   ...['hrs', OOPS.trimEnd(), IE11.slice(0, IE11.lastIndexOf(' ')), '~Toggle Case', 'Rotate 90 ~Left', 'Bullet', 'insert hyperlink'].map(
     (key): LookupFact => ({ key, yields: 'absent' }),
   ),
@@ -568,7 +668,25 @@ const facts: LocaleFacts = {
     beforeNonAscii: [],
   },
   placeholderReorders: [SERVER_ERROR, RECORDS, PAGE_OF_PAGE],
-  noValueHolds: ['"', '\u201c', '\u201d', '\u201e', '\u201f', '\u00ab', '\u00bb', '\u301d', '\u301e', '\uff02', '\u2026', '\u00a0', '\u2009', '\u3000', '\ue20b', '\ue49e', '\ue4c4'],
+  noValueHolds: [
+    '"',
+    '\u201c',
+    '\u201d',
+    '\u201e',
+    '\u201f',
+    '\u00ab',
+    '\u00bb',
+    '\u301d',
+    '\u301e',
+    '\uff02',
+    '\u2026',
+    '\u00a0',
+    '\u2009',
+    '\u3000',
+    '\ue20b',
+    '\ue49e',
+    '\ue4c4',
+  ],
   characters: [
     { character: '\uff24', keys: [THREE_D, '3D Objects'], occurrences: 2, note: 'the full-width capital D of "3D"' },
     { character: "'", keys: [INVALID_LINK, PASTE_OUTSIDE, "French (Côte d'Ivoire)", "N'ko"], occurrences: 6 },

@@ -8,7 +8,9 @@ import type { LocaleFacts } from './types.ts';
 const FACTS_DIR = dirname(fileURLToPath(import.meta.url));
 
 export async function loadAllFacts(): Promise<LocaleFacts[]> {
-  const files = readdirSync(FACTS_DIR).filter((f) => f.endsWith('.facts.ts')).sort();
+  const files = readdirSync(FACTS_DIR)
+    .filter((f) => f.endsWith('.facts.ts'))
+    .sort();
   const modules = await Promise.all(
     files.map((file) => import(pathToFileURL(join(FACTS_DIR, file)).href) as Promise<{ default: LocaleFacts }>),
   );

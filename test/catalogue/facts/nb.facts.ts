@@ -156,7 +156,11 @@ const IDENTITY_LANGUAGES = [
   'Éwé',
 ];
 sized('language names kept as in their keys', IDENTITY_LANGUAGES, 115);
-sized('bare language names kept', IDENTITY_LANGUAGES.filter((k) => !/[(,]/.test(k)), 91);
+sized(
+  'bare language names kept',
+  IDENTITY_LANGUAGES.filter((k) => !/[(,]/.test(k)),
+  91,
+);
 
 const IDENTITY: Record<GroupName, string[]> = {
   client: [
@@ -245,18 +249,29 @@ const MISSING_MARKS = [
 /** Values that carry a mark where their key has none. */
 const ADDED_MARKS = ['Format Title...', 'Format X Error Bars...', 'Format Y Error Bars...', 'Show Comment', 'Centered Text'];
 
-const MARKED_COMMANDS = sized('marked command labels', INVENTORY.command.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 203);
+const MARKED_COMMANDS = sized(
+  'marked command labels',
+  INVENTORY.command.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  203,
+);
 
 const SLOW_PROXY = '"Slow Proxy"';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const DOWNLOAD_STARTED = keyStartingWith('client', '<p>A download due to a large copy/paste operation');
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document');
 const ON_SCREEN = keyStartingWith('client', '<p>Please use the copy/paste buttons');
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
-const MARKUP = sized('markup messages', INVENTORY.client.filter((k) => k.startsWith('<p>')), 4);
-const BULLETS = sized('bullet keys', INVENTORY.engine.filter((k) => k.startsWith('Bullet ')), 5);
+const MARKUP = sized(
+  'markup messages',
+  INVENTORY.client.filter((k) => k.startsWith('<p>')),
+  4,
+);
+const BULLETS = sized(
+  'bullet keys',
+  INVENTORY.engine.filter((k) => k.startsWith('Bullet ')),
+  5,
+);
 const UNITS = [' hrs', ' mins', ' s'];
 const OOPS = 'Oops, there is a problem connecting to Zorvik Online : ';
 const HOST_URL = keyStartingWith('client', 'The host URL is empty.');
@@ -289,15 +304,29 @@ const COMMAND_ENDS = {
     '~Word Count...',
   ],
 };
-const CLIENT_DOTS = sized('client keys ending in three full stops', held('client').filter((k) => k.endsWith('...')), 12);
-const COMMAND_DOTS = sized('command keys ending in three full stops', held('command').filter((k) => k.endsWith('...')), 92);
+const CLIENT_DOTS = sized(
+  'client keys ending in three full stops',
+  held('client').filter((k) => k.endsWith('...')),
+  12,
+);
+const COMMAND_DOTS = sized(
+  'command keys ending in three full stops',
+  held('command').filter((k) => k.endsWith('...')),
+  92,
+);
 const COMMAND_NAMED = Object.values(COMMAND_ENDS).flat();
 const COMMAND_BLANK_ELLIPSIS = sized(
   'command labels ending in a blank and the ellipsis',
   COMMAND_DOTS.filter((k) => !COMMAND_NAMED.includes(k)),
   79,
 );
-sized('client keys sorted by ending', Object.values(CLIENT_ENDS).flat().filter((k) => CLIENT_DOTS.includes(k)), 12);
+sized(
+  'client keys sorted by ending',
+  Object.values(CLIENT_ENDS)
+    .flat()
+    .filter((k) => CLIENT_DOTS.includes(k)),
+  12,
+);
 /** Values that end in a blank and the ellipsis though their keys end without full stops. */
 const ELLIPSIS_ADDED = ['Sign document', 'He~ader and Footer'];
 
@@ -308,7 +337,12 @@ const ends: ValueFact[] = [
     (key): ValueFact => ({ key, endsWith: ` ${ELLIPSIS}`, matches: `\\S ${ELLIPSIS}$`, note: 'a blank and the ellipsis' }),
   ),
   ...CLIENT_ENDS.nbspEllipsis.map(
-    (key): ValueFact => ({ key, endsWith: `${NBSP}${ELLIPSIS}`, matches: `\\S${NBSP}${ELLIPSIS}$`, note: 'a no-break space and the ellipsis' }),
+    (key): ValueFact => ({
+      key,
+      endsWith: `${NBSP}${ELLIPSIS}`,
+      matches: `\\S${NBSP}${ELLIPSIS}$`,
+      note: 'a no-break space and the ellipsis',
+    }),
   ),
   ...[...CLIENT_ENDS.ellipsisAfterWord, ...COMMAND_ENDS.ellipsisAfterWord].map(
     (key): ValueFact => ({ key, matches: AFTER_WORD_ELLIPSIS, note: 'the ellipsis right after the last word' }),
@@ -320,7 +354,12 @@ const ends: ValueFact[] = [
     (key): ValueFact => ({ key, matches: '\\S \\.\\.\\.$', lacks: [ELLIPSIS], note: 'a blank and three full stops' }),
   ),
   ...COMMAND_ENDS.neither.map(
-    (key): ValueFact => ({ key, matches: '[^.\\u2026]$', lacks: [ELLIPSIS, '...'], note: 'neither full stops nor the ellipsis at the end' }),
+    (key): ValueFact => ({
+      key,
+      matches: '[^.\\u2026]$',
+      lacks: [ELLIPSIS, '...'],
+      note: 'neither full stops nor the ellipsis at the end',
+    }),
   ),
 ];
 /** Keys of which exactly one of key and value ends in three full stops. */
@@ -387,7 +426,12 @@ const values: ValueFact[] = [
     matches: '^(?:[^"]*"[^"]+"){2}[^"]*$',
     note: 'two button names between straight double quotation marks',
   },
-  { key: 'Server returned this reason:', endsWith: ': "', differsFromKey: true, note: 'a blank and a straight double quotation mark after the colon' },
+  {
+    key: 'Server returned this reason:',
+    endsWith: ': "',
+    differsFromKey: true,
+    note: 'a blank and a straight double quotation mark after the colon',
+  },
 
   // Signs kept.
   ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, contains: ['90°'], marks: 1 })),
@@ -443,7 +487,13 @@ const patternCounts: PatternCount[] = [
 
 /** Percent and dollar signs: only where the key holds them, as often. */
 const signCount = (sign: string): { keys: string[]; occurrences: number } => {
-  const keys = [...new Set(Object.values(INVENTORY).flat().filter((k) => k.includes(sign) && !LACKING.client.includes(k)))];
+  const keys = [
+    ...new Set(
+      Object.values(INVENTORY)
+        .flat()
+        .filter((k) => k.includes(sign) && !LACKING.client.includes(k)),
+    ),
+  ];
   return { keys, occurrences: keys.reduce((n, k) => n + k.split(sign).length - 1, 0) };
 };
 
@@ -455,8 +505,12 @@ const lookups: LookupFact[] = [
   { key: 'F~ormat', yields: 'self' },
   { key: 'Sum', yields: 'self' },
   ...['Comment', 'User name', 'User Name', 'Insert hyperlink'].map((key): LookupFact => ({ key, yields: 'client' })),
-  ...['Arrange', 'Comme~nt', 'Comm~ent', 'A~rrange', '~Arrange', 'Insert Hyperlink', 'Alig~n', 'H~ide', '~Hide'].map((key): LookupFact => ({ key, yields: 'command' })),
-  ...['Numbering ABC', 'Numbering abc', 'Numbering IVX', 'Numbering ivx', 'Centered Text'].map((key): LookupFact => ({ key, yields: 'engine' })),
+  ...['Arrange', 'Comme~nt', 'Comm~ent', 'A~rrange', '~Arrange', 'Insert Hyperlink', 'Alig~n', 'H~ide', '~Hide'].map(
+    (key): LookupFact => ({ key, yields: 'command' }),
+  ),
+  ...['Numbering ABC', 'Numbering abc', 'Numbering IVX', 'Numbering ivx', 'Centered Text'].map(
+    (key): LookupFact => ({ key, yields: 'engine' }),
+  ),
   ...BULLETS.map((key): LookupFact => ({ key, yields: 'engine' })),
   { key: ' hrs', yields: 'client' },
   { key: 'hrs', yields: 'absent' },
@@ -539,7 +593,12 @@ const facts: LocaleFacts = {
     { character: ELLIPSIS, values: 88, occurrences: 88, groups: ['client', 'command'], note: 'once, at the end' },
     { character: '\u2019', keys: ['Juǀ’hoan'], occurrences: 1, note: 'only in the language name kept as in its key' },
     { character: '°', keys: ['Rotate 90° ~Left', 'Rotate 90° ~Right'], occurrences: 2 },
-    ...BULLETS.map((key) => ({ character: key.slice('Bullet '.length), keys: [key], occurrences: 1, note: 'the bullet of its own key, once' })),
+    ...BULLETS.map((key) => ({
+      character: key.slice('Bullet '.length),
+      keys: [key],
+      occurrences: 1,
+      note: 'the bullet of its own key, once',
+    })),
     { character: '"', keys: [SLOW_PROXY, CLIPBOARD_HELP, 'Server returned this reason:'], occurrences: 7 },
     { character: '%', ...signCount('%'), note: 'percent signs only where the key holds them' },
     { character: '$', ...signCount('$'), note: 'dollar signs only where the key holds them' },

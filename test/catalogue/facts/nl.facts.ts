@@ -262,14 +262,22 @@ const values: ValueFact[] = [
   { key: PARSE_ERROR, matches: '%0-\\p{L}.*%1-\\p{L}', placeholderOrder: ['%0', '%1'] },
 
   // Trailing dots.
-  ...ELLIPSIS_KEYS.map((key): ValueFact => ({ key, matches: '\\p{L}\u2026$', lacks: ['...'], note: 'the ellipsis right after the last word' })),
+  ...ELLIPSIS_KEYS.map(
+    (key): ValueFact => ({ key, matches: '\\p{L}\u2026$', lacks: ['...'], note: 'the ellipsis right after the last word' }),
+  ),
   ...['Connecting...', 'Downloading...'].map((key): ValueFact => ({ key, endsWith: '...', lacks: ['\u2026'] })),
 
   // Signs kept from the keys.
   ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, contains: ['90°'], marks: 1 })),
   ...BULLETS.map((key): ValueFact => {
     const bullet = key.slice('Bullet '.length);
-    return { key, endsWith: bullet, differsFromKey: true, matches: `^\\p{Lu}\\p{Ll}+ ${hex(bullet)}$`, note: 'a Dutch word, then the bullet' };
+    return {
+      key,
+      endsWith: bullet,
+      differsFromKey: true,
+      matches: `^\\p{Lu}\\p{Ll}+ ${hex(bullet)}$`,
+      note: 'a Dutch word, then the bullet',
+    };
   }),
 
   // The three values that are their keys with one change.
@@ -328,9 +336,15 @@ const lookups: LookupFact[] = [
   ...INVENTORY.command.filter((k) => !TWICE_HELD.includes(k)).map((key): LookupFact => ({ key, yields: 'command' })),
   ...INVENTORY.engine.filter((k) => !TWICE_HELD.includes(k)).map((key): LookupFact => ({ key, yields: 'engine' })),
   ...['Comment', 'Insert hyperlink', ...UNITS, OOPS].map((key): LookupFact => ({ key, yields: 'client' })),
-  ...['s', 'hrs', 'mins', 'Oops, there is a problem connecting to Zorvik Online :', IE11_SENTENCE.trimEnd(), 'Insert HyperLink', 'comment'].map(
-    (key): LookupFact => ({ key, yields: 'absent' }),
-  ),
+  ...[
+    's',
+    'hrs',
+    'mins',
+    'Oops, there is a problem connecting to Zorvik Online :',
+    IE11_SENTENCE.trimEnd(),
+    'Insert HyperLink',
+    'comment',
+  ].map((key): LookupFact => ({ key, yields: 'absent' })),
 ];
 
 /** Pages that get this table: the language code, with any LANG of a full-tag branch that stands after it. */
@@ -406,12 +420,23 @@ const facts: LocaleFacts = {
     '\u3002',
   ],
   characters: [
-    { character: '\u2026', keys: ELLIPSIS_KEYS, occurrences: 3, groups: ['client'], note: 'in place of the three full stops of three client messages' },
+    {
+      character: '\u2026',
+      keys: ELLIPSIS_KEYS,
+      occurrences: 3,
+      groups: ['client'],
+      note: 'in place of the three full stops of three client messages',
+    },
     { character: '"', keys: [SLOW_PROXY], occurrences: 2, note: 'straight double quotation marks only around the words Slow Proxy' },
     { character: '\u2019', keys: ['Juǀ’hoan'], occurrences: 1, note: 'only in the language name kept as in its key' },
     { character: '\u01C0', keys: ['Juǀ’hoan'], occurrences: 1, note: 'only in the language name kept as in its key' },
     { character: '°', keys: ['Rotate 90° ~Left', 'Rotate 90° ~Right'], occurrences: 2 },
-    ...BULLETS.map((key) => ({ character: key.slice('Bullet '.length), keys: [key], occurrences: 1, note: 'the bullet of its own key, once' })),
+    ...BULLETS.map((key) => ({
+      character: key.slice('Bullet '.length),
+      keys: [key],
+      occurrences: 1,
+      note: 'the bullet of its own key, once',
+    })),
   ],
   blankEnds: [...UNITS, OOPS],
   trailingDotsDiffer: ELLIPSIS_KEYS,

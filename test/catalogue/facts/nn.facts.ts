@@ -19,8 +19,7 @@ const DOWNLOAD_STARTED = keyStartingWith('client', '<p>A download due to a large
 const CLIPBOARD_HELP = keyStartingWith('client', '<p>If you would like to share larger elements of your document with other applications');
 const ON_SCREEN = '<p>Please use the copy/paste buttons on your on-screen keyboard.</p>';
 const SHORTCUTS = keyStartingWith('client', '<p>Your browser has very limited access to the clipboard');
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const IE11_LINK = IE11.slice(IE11_SENTENCE.length + 1);
 const UNITS = [' hrs', ' mins', ' s'];
@@ -30,7 +29,11 @@ const INVALID_LINK = "Invalid link: '%url'";
 const UNDO_CONFLICT = 'Conflict Undo/Redo with multiple users. Please use document repair to resolve';
 const PARSE_ERROR = 'The server encountered a %0 error while parsing the %1 command.';
 const DELETE_SHEET = 'Are you sure you want to delete sheet, %sheet% ?';
-const BULLETS = sized('bullet keys', INVENTORY.engine.filter((k) => k.startsWith('Bullet ')), 5);
+const BULLETS = sized(
+  'bullet keys',
+  INVENTORY.engine.filter((k) => k.startsWith('Bullet ')),
+  5,
+);
 
 // --- Keys held --------------------------------------------------------------------------------
 
@@ -309,7 +312,11 @@ const IDENTITY_KEYS = sized('keys that yield themselves', [...new Set(Object.val
 
 // --- Marks ------------------------------------------------------------------------------------
 
-const MARKED_COMMANDS = sized('marked command labels', INVENTORY.command.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 203);
+const MARKED_COMMANDS = sized(
+  'marked command labels',
+  INVENTORY.command.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  203,
+);
 /** Marked labels whose value writes an underscore before one letter instead of the mark. */
 const MISSING_MARKS = ['In ~Background', 'S~oft hyphen'];
 const ADDED_MARKS = ['Format Trend Line Equation...', 'Format X Error Bars...', 'Format Y Error Bars...'];
@@ -319,9 +326,21 @@ const ADDED_MARKS = ['Format Trend Line Equation...', 'Format X Error Bars...', 
 const ELLIPSIS = '\u2026';
 const NBSP = '\u00A0';
 
-const CLIENT_DOTS = sized('held client keys ending in three full stops', held('client').filter((k) => k.endsWith('...')), 12);
-const COMMAND_DOTS = sized('held command keys ending in three full stops', held('command').filter((k) => k.endsWith('...')), 92);
-sized('engine keys ending in three full stops', INVENTORY.engine.filter((k) => k.endsWith('...')), 0);
+const CLIENT_DOTS = sized(
+  'held client keys ending in three full stops',
+  held('client').filter((k) => k.endsWith('...')),
+  12,
+);
+const COMMAND_DOTS = sized(
+  'held command keys ending in three full stops',
+  held('command').filter((k) => k.endsWith('...')),
+  92,
+);
+sized(
+  'engine keys ending in three full stops',
+  INVENTORY.engine.filter((k) => k.endsWith('...')),
+  0,
+);
 
 const CLIENT_ENDS = {
   nbspEllipsis: ['Downloading...', 'Saving...'],
@@ -345,13 +364,27 @@ const COMMAND_BLANK_ELLIPSIS = sized(
   COMMAND_DOTS.filter((k) => !namedCommand.includes(k)),
   87,
 );
-sized('named client endings among the keys with three full stops', namedClient.filter((k) => CLIENT_DOTS.includes(k)), 5);
-sized('named command endings among the keys with three full stops', namedCommand.filter((k) => COMMAND_DOTS.includes(k)), 5);
+sized(
+  'named client endings among the keys with three full stops',
+  namedClient.filter((k) => CLIENT_DOTS.includes(k)),
+  5,
+);
+sized(
+  'named command endings among the keys with three full stops',
+  namedCommand.filter((k) => COMMAND_DOTS.includes(k)),
+  5,
+);
 const NBSP_KEYS = [...CLIENT_ENDS.nbspEllipsis, ...COMMAND_ENDS.nbspEllipsis];
 
 const ends: ValueFact[] = [
   ...[...CLIENT_BLANK_ELLIPSIS, ...COMMAND_BLANK_ELLIPSIS].map(
-    (key): ValueFact => ({ key, endsWith: ` ${ELLIPSIS}`, matches: `[^\\s.]+ ${ELLIPSIS}$`, lacks: ['...'], note: 'a blank and the ellipsis' }),
+    (key): ValueFact => ({
+      key,
+      endsWith: ` ${ELLIPSIS}`,
+      matches: `[^\\s.]+ ${ELLIPSIS}$`,
+      lacks: ['...'],
+      note: 'a blank and the ellipsis',
+    }),
   ),
   ...NBSP_KEYS.map(
     (key): ValueFact => ({
@@ -366,7 +399,12 @@ const ends: ValueFact[] = [
     (key): ValueFact => ({ key, matches: '[^\\s.] \\.\\.\\.$', lacks: [ELLIPSIS, NBSP], note: 'a blank and three full stops' }),
   ),
   ...COMMAND_ENDS.dotsAfterWord.map(
-    (key): ValueFact => ({ key, matches: '\\p{L}\\.\\.\\.$', lacks: [ELLIPSIS, ' ...'], note: 'three full stops right after the last word' }),
+    (key): ValueFact => ({
+      key,
+      matches: '\\p{L}\\.\\.\\.$',
+      lacks: [ELLIPSIS, ' ...'],
+      note: 'three full stops right after the last word',
+    }),
   ),
   ...[...CLIENT_ENDS.neither, ...COMMAND_ENDS.neither].map(
     (key): ValueFact => ({ key, matches: '[^.\\s\\u2026]$', lacks: [ELLIPSIS, '...'], note: 'no dots and no ellipsis' }),
@@ -381,10 +419,22 @@ const DOTS_DIFFER = [
 // --- Placeholders -----------------------------------------------------------------------------
 
 const PLACEHOLDER_KEYS: Record<'client' | 'engine', string[]> = {
-  client: sized('client messages with placeholders', held('client').filter((k) => placeholdersOf(k).length > 0), 14),
-  engine: sized('engine strings with placeholders', held('engine').filter((k) => placeholdersOf(k).length > 0), 7),
+  client: sized(
+    'client messages with placeholders',
+    held('client').filter((k) => placeholdersOf(k).length > 0),
+    14,
+  ),
+  engine: sized(
+    'engine strings with placeholders',
+    held('engine').filter((k) => placeholdersOf(k).length > 0),
+    7,
+  ),
 };
-sized('command labels with placeholders', held('command').filter((k) => placeholdersOf(k).length > 0), 0);
+sized(
+  'command labels with placeholders',
+  held('command').filter((k) => placeholdersOf(k).length > 0),
+  0,
+);
 
 // --- Markup -----------------------------------------------------------------------------------
 
@@ -399,7 +449,11 @@ function markupPattern(key: string): string {
   });
   return `^${parts.join('')}$`;
 }
-const HELD_MARKUP = sized('held markup messages', held('client').filter((k) => tagsOf(k).length > 0), 2);
+const HELD_MARKUP = sized(
+  'held markup messages',
+  held('client').filter((k) => tagsOf(k).length > 0),
+  2,
+);
 if (HELD_MARKUP.join('\n') !== [ON_SCREEN, SHORTCUTS].join('\n')) {
   throw new Error('nn facts: the held markup messages are the on-screen keyboard message and the keyboard-shortcut list');
 }
@@ -445,7 +499,12 @@ const values: ValueFact[] = [
   // Signs kept.
   ...['Rotate 90° ~Left', 'Rotate 90° ~Right'].map((key): ValueFact => ({ key, contains: ['90°'], marks: 1 })),
   ...BULLETS.map(
-    (key): ValueFact => ({ key, matches: `\\p{L} ?${escape(key.slice('Bullet '.length))}$`, differsFromKey: true, note: 'the bullet after the word' }),
+    (key): ValueFact => ({
+      key,
+      matches: `\\p{L} ?${escape(key.slice('Bullet '.length))}$`,
+      differsFromKey: true,
+      note: 'the bullet after the word',
+    }),
   ),
 
   // Entries of their own with equal values.
@@ -470,7 +529,13 @@ const values: ValueFact[] = [
   { key: '~Data', equals: '~Data' },
   { key: '~3D View...', marks: 1, markBefore: 'digit' },
   ...MISSING_MARKS.map(
-    (key): ValueFact => ({ key, marks: 0, lacks: ['~'], matches: '^[^_]*_\\p{L}[^_]*$', note: 'an underscore before one letter instead of a mark' }),
+    (key): ValueFact => ({
+      key,
+      marks: 0,
+      lacks: ['~'],
+      matches: '^[^_]*_\\p{L}[^_]*$',
+      note: 'an underscore before one letter instead of a mark',
+    }),
   ),
   ...ADDED_MARKS.map((key): ValueFact => ({ key, marks: 1, markBefore: 'letter' })),
   ...MARKED_COMMANDS.filter((k) => !MISSING_MARKS.includes(k) && k !== '~3D View...').map(
@@ -490,7 +555,12 @@ const characters: CharacterFact[] = [
   { character: '\u2019', keys: ['Juǀ’hoan'], occurrences: 1, note: 'only in the language name kept as in its key' },
   { character: '\u01C0', keys: ['Juǀ’hoan'], occurrences: 1 },
   ...BULLETS.map(
-    (key): CharacterFact => ({ character: key.slice('Bullet '.length), keys: [key], occurrences: 1, note: 'the bullet of its own key, once' }),
+    (key): CharacterFact => ({
+      character: key.slice('Bullet '.length),
+      keys: [key],
+      occurrences: 1,
+      note: 'the bullet of its own key, once',
+    }),
   ),
 ];
 

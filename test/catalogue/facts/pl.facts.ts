@@ -169,8 +169,7 @@ const MARKED_KEYS = INVENTORY.command.filter((k) => /~[\p{L}\p{N}]/u.test(k));
 if (MARKED_KEYS.length !== 203) throw new Error(`pl facts: ${MARKED_KEYS.length} marked command labels, expected 203`);
 
 const ELLIPSIS = '\u2026';
-const IE11_SENTENCE =
-  'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
+const IE11_SENTENCE = 'IE11 has reached its maximum number of connections. Please see this document to increase this limit if needed:';
 const IE11 = keyStartingWith('client', IE11_SENTENCE);
 const HOST_URL = keyStartingWith('client', 'The host URL is empty.');
 const HOST_SERVER = /The (\S+) server/.exec(HOST_URL)![1]!;
@@ -261,12 +260,14 @@ const values: ValueFact[] = [
   { key: 'Numbering ivx', contains: ['ivx'], lacks: ['IVX'] },
 
   // The doubled keys: the later entry is yielded; three differ from their earlier entry.
-  ...TWICE_SAME.map((key): ValueFact => ({
-    key,
-    group: key === 'Background Color' ? 'client' : 'engine',
-    sameAs: key,
-    differsFromKey: true,
-  })),
+  ...TWICE_SAME.map(
+    (key): ValueFact => ({
+      key,
+      group: key === 'Background Color' ? 'client' : 'engine',
+      sameAs: key,
+      differsFromKey: true,
+    }),
+  ),
   ...TWICE_SAME.filter((k) => k !== 'Background Color').map(
     (key): ValueFact => ({ key, group: 'client', sameAs: key, note: 'the earlier entry equals the yielded one' }),
   ),

@@ -18,7 +18,11 @@ const LAST = 'Format Y Error Bars...';
 const COMMANDS = sized('command labels up to the last one covered', INVENTORY.command.slice(0, INVENTORY.command.indexOf(LAST) + 1), 105);
 
 const LACKING_CLIENT = ['Remove Thread', 'Resolve Thread', 'Unresolve', 'Unresolve Thread'];
-const CLIENTS = sized('client messages held', INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)), 308);
+const CLIENTS = sized(
+  'client messages held',
+  INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)),
+  308,
+);
 const COVERED = [...CLIENTS, ...COMMANDS];
 
 const SLOW_PROXY = keyStartingWith('client', '"');
@@ -30,7 +34,11 @@ const OOPS = keyStartingWith('client', 'Oops, there is a problem connecting to '
 const JWT = 'Failed to set jwt authentication cookie over insecure connection';
 const EXPIRE = keyStartingWith('client', 'Your session will expire in %time');
 const RESTORING = 'Restoring older revision. Any unsaved changes will be available in version history';
-const MARKUP = sized('markup messages', CLIENTS.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  CLIENTS.filter((k) => k.startsWith('<p>')),
+  4,
+);
 const NUMBER_OF = ['Number of Documents', 'Number of Pages', 'Number of Sheets', 'Number of Slides'];
 const HYPERLINK = 'Edit Hyperlink...';
 const SHARED: Array<[string, string]> = [
@@ -40,10 +48,42 @@ const SHARED: Array<[string, string]> = [
   ['User Name', 'User name'],
 ];
 /** The twelve keys that are also engine strings, held here once among the covered entries. */
-const ALSO_ENGINE = ['Average', 'Count', 'CountA', 'Default Style', 'Function Wizard', 'Index', 'None (Do not check spelling)', 'Overwrite', 'Page Setup', 'Selection count', 'Sum', 'Text'];
+const ALSO_ENGINE = [
+  'Average',
+  'Count',
+  'CountA',
+  'Default Style',
+  'Function Wizard',
+  'Index',
+  'None (Do not check spelling)',
+  'Overwrite',
+  'Page Setup',
+  'Selection count',
+  'Sum',
+  'Text',
+];
 
 const IDENTITY: Record<GroupName, string[]> = {
-  client: ['Axial', 'BB', 'EB', 'EPUB (.epub)', 'GB', 'Linear', 'Link', 'Login', 'MB', 'OK', 'PB', 'PID', 'Radial', 'Status:', 'TB', 'YB', 'ZB', 'kB'],
+  client: [
+    'Axial',
+    'BB',
+    'EB',
+    'EPUB (.epub)',
+    'GB',
+    'Linear',
+    'Link',
+    'Login',
+    'MB',
+    'OK',
+    'PB',
+    'PID',
+    'Radial',
+    'Status:',
+    'TB',
+    'YB',
+    'ZB',
+    'kB',
+  ],
   command: [],
   engine: [],
 };
@@ -51,13 +91,41 @@ const IDENTITY: Record<GroupName, string[]> = {
 /** Keys ending in one full stop whose values end without it. */
 const STOP_DROPPED = ['Document uploaded.', EXPIRE];
 
-const MARKED = sized('marked command labels covered', COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 30);
-sized('keys ending in three dots', COVERED.filter((k) => k.endsWith('...')), 47);
-sized('client keys ending in three dots', CLIENTS.filter((k) => k.endsWith('...')), 12);
-sized('keys ending in a question mark', CLIENTS.filter((k) => k.endsWith('?')), 7);
-sized('keys ending in one full stop', CLIENTS.filter((k) => /[^.]\.$/.test(k)), 39);
-sized('keys ending in a colon', CLIENTS.filter((k) => k.endsWith(':')), 8);
-const WITH_PLACEHOLDERS = sized('keys with placeholders', COVERED.filter((k) => placeholdersOf(k).length > 0), 20);
+const MARKED = sized(
+  'marked command labels covered',
+  COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  30,
+);
+sized(
+  'keys ending in three dots',
+  COVERED.filter((k) => k.endsWith('...')),
+  47,
+);
+sized(
+  'client keys ending in three dots',
+  CLIENTS.filter((k) => k.endsWith('...')),
+  12,
+);
+sized(
+  'keys ending in a question mark',
+  CLIENTS.filter((k) => k.endsWith('?')),
+  7,
+);
+sized(
+  'keys ending in one full stop',
+  CLIENTS.filter((k) => /[^.]\.$/.test(k)),
+  39,
+);
+sized(
+  'keys ending in a colon',
+  CLIENTS.filter((k) => k.endsWith(':')),
+  8,
+);
+const WITH_PLACEHOLDERS = sized(
+  'keys with placeholders',
+  COVERED.filter((k) => placeholdersOf(k).length > 0),
+  20,
+);
 
 /** The placeholders of a text in the order in which they stand there. */
 function inOrder(text: string): string[] {
@@ -112,23 +180,47 @@ const values: ValueFact[] = [
   { key: 'Background Color', group: 'client', differsFromKey: true, differsFrom: ['Background Color'] },
   { key: 'Background Color', group: 'command', differsFromKey: true },
   // The keys that are also engine strings stand here as client messages.
-  ...ALSO_ENGINE.filter((key) => !IDENTITY.client.includes(key)).map((key): ValueFact => ({ key, group: 'client', differsFromKey: true, marks: 0 })),
+  ...ALSO_ENGINE.filter((key) => !IDENTITY.client.includes(key)).map(
+    (key): ValueFact => ({ key, group: 'client', differsFromKey: true, marks: 0 }),
+  ),
 ];
 
 const patternCounts: PatternCount[] = [
-  { key: '~[\\p{L}\\p{N}]', value: '^[^~]*~[\\p{L}][^~]*$', counts: { client: 0, command: MARKED.length }, note: 'each marked label: one mark, before a letter' },
+  {
+    key: '~[\\p{L}\\p{N}]',
+    value: '^[^~]*~[\\p{L}][^~]*$',
+    counts: { client: 0, command: MARKED.length },
+    note: 'each marked label: one mark, before a letter',
+  },
   { value: '~', counts: { client: 0, command: MARKED.length }, note: 'no other value holds a tilde' },
   { key: '\\.\\.\\.$', value: '[^.\\s]\\.\\.\\.$', counts: { client: 12, command: 34 }, note: 'three full stops right after the text' },
   { key: '\\.\\.\\.$', value: '\u2026$', counts: { client: 0, command: 1 }, note: 'the one ellipsis character' },
-  { key: '(?<!\\.\\.\\.)$', value: '(?:\\.\\.\\.|\u2026)$', counts: { client: 0, command: 0 }, note: 'no other value ends in dots or an ellipsis' },
+  {
+    key: '(?<!\\.\\.\\.)$',
+    value: '(?:\\.\\.\\.|\u2026)$',
+    counts: { client: 0, command: 0 },
+    note: 'no other value ends in dots or an ellipsis',
+  },
   { value: '\\.\\.\\.\\.$', counts: { client: 0, command: 0 }, note: 'never four full stops' },
   { key: '\\?$', value: '\\?$', counts: { client: 7, command: 0 }, note: 'question marks kept' },
   { key: ':$', value: ':$', counts: { client: 8, command: 0 }, note: 'colons kept' },
   { key: '[^.]\\.$', value: '[^.]\\.$', counts: { client: 37, command: 0 }, note: 'full stops kept but two' },
-  { value: '[^\\x20-\\x7E\\p{L}\u00ab\u00bb\u00ba\u2026]', counts: { client: 0, command: 0 }, note: 'letters, printable ASCII, guillemets, ordinal indicator, ellipsis only' },
+  {
+    value: '[^\\x20-\\x7E\\p{L}\u00ab\u00bb\u00ba\u2026]',
+    counts: { client: 0, command: 0 },
+    note: 'letters, printable ASCII, guillemets, ordinal indicator, ellipsis only',
+  },
   { value: '\\p{M}', counts: { client: 0, command: 0 }, note: 'accented letters precomposed' },
-  { value: '[\\uE000-\\uF8FF\\uFF01-\\uFF5E\\u3000-\\u303F]', counts: { client: 0, command: 0 }, note: 'no private-use or full-width characters' },
-  { value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)', counts: { client: 20, command: 0 }, note: 'values with placeholders' },
+  {
+    value: '[\\uE000-\\uF8FF\\uFF01-\\uFF5E\\u3000-\\u303F]',
+    counts: { client: 0, command: 0 },
+    note: 'no private-use or full-width characters',
+  },
+  {
+    value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)',
+    counts: { client: 20, command: 0 },
+    note: 'values with placeholders',
+  },
   { value: '<', counts: { client: 4, command: 0 }, note: 'only the markup messages hold tags' },
   { value: '^~', counts: { client: 0, command: 5 }, note: 'marks that open the value' },
 ];
@@ -207,10 +299,32 @@ const facts: LocaleFacts = {
     beforeNonAscii: [],
   },
   placeholderReorders: [],
-  noValueHolds: ['\u00a0', '\u2007', '\u2009', '\u200a', '\u200b', '\u202f', '\u3000', '\u201c', '\u201d', '\u201e', '\u2018', '\u2019', '\u2039', '\u203a', '\t', '\n', '\\'],
+  noValueHolds: [
+    '\u00a0',
+    '\u2007',
+    '\u2009',
+    '\u200a',
+    '\u200b',
+    '\u202f',
+    '\u3000',
+    '\u201c',
+    '\u201d',
+    '\u201e',
+    '\u2018',
+    '\u2019',
+    '\u2039',
+    '\u203a',
+    '\t',
+    '\n',
+    '\\',
+  ],
   characters: [
     { character: '"', keys: [SLOW_PROXY, CLIPBOARD_DOWNLOAD], occurrences: 6 },
-    { character: "'", keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button"], occurrences: 4 },
+    {
+      character: "'",
+      keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button"],
+      occurrences: 4,
+    },
     { character: '\u00ab', keys: [JWT], occurrences: 1 },
     { character: '\u00bb', keys: [JWT], occurrences: 1 },
     { character: '\u2026', keys: [HYPERLINK], occurrences: 1 },

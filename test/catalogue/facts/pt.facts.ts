@@ -32,7 +32,11 @@ const LACKING_CLIENT = [
   'Unresolve',
   'Unresolve Thread',
 ];
-const CLIENTS = sized('client messages held', INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)), 299);
+const CLIENTS = sized(
+  'client messages held',
+  INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)),
+  299,
+);
 const COVERED = [...CLIENTS, ...COMMANDS];
 
 const SLOW_PROXY = keyStartingWith('client', '"');
@@ -43,7 +47,11 @@ if (!IE11_LINK) throw new Error('pt facts: the IE11 message ends in no link');
 const OOPS = keyStartingWith('client', 'Oops, there is a problem connecting to ');
 const SERVER_ERROR = 'The server encountered a %0 error while parsing the %1 command.';
 const TOKEN = 'Document cannot be saved due to expired or invalid access token.';
-const MARKUP = sized('markup messages', CLIENTS.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  CLIENTS.filter((k) => k.startsWith('<p>')),
+  4,
+);
 const LOCAL_IMAGE = 'Local Image...';
 const CLEAR_CELLS = 'Cle~ar Cells...';
 const UNITS = [' hrs', ' mins', ' s'];
@@ -53,7 +61,20 @@ const SHARED: Array<[string, string]> = [
   ['User Name', 'User name'],
 ];
 /** The twelve keys that are also engine strings, held here once among the covered entries. */
-const ALSO_ENGINE = ['Average', 'Count', 'CountA', 'Default Style', 'Function Wizard', 'Index', 'None (Do not check spelling)', 'Overwrite', 'Page Setup', 'Selection count', 'Sum', 'Text'];
+const ALSO_ENGINE = [
+  'Average',
+  'Count',
+  'CountA',
+  'Default Style',
+  'Function Wizard',
+  'Index',
+  'None (Do not check spelling)',
+  'Overwrite',
+  'Page Setup',
+  'Selection count',
+  'Sum',
+  'Text',
+];
 
 const IDENTITY: Record<GroupName, string[]> = {
   client: ['Axial', 'BB', 'EB', 'EPUB (.epub)', 'GB', 'Linear', 'MB', 'PB', 'PID', 'Radial', 'TB', 'YB', 'ZB', 'kB'],
@@ -73,13 +94,41 @@ const STOP_ADDED = [
   'The signature was valid, but the document has been modified',
 ];
 
-const MARKED = sized('marked command labels covered', COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 30);
-sized('keys ending in three dots', COVERED.filter((k) => k.endsWith('...')), 46);
-sized('client keys ending in three dots', CLIENTS.filter((k) => k.endsWith('...')), 12);
-sized('keys ending in a question mark', CLIENTS.filter((k) => k.endsWith('?')), 7);
-sized('keys ending in one full stop', CLIENTS.filter((k) => /[^.]\.$/.test(k)), 37);
-sized('keys ending in a colon', CLIENTS.filter((k) => k.endsWith(':')), 7);
-const WITH_PLACEHOLDERS = sized('keys with placeholders', COVERED.filter((k) => placeholdersOf(k).length > 0), 20);
+const MARKED = sized(
+  'marked command labels covered',
+  COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  30,
+);
+sized(
+  'keys ending in three dots',
+  COVERED.filter((k) => k.endsWith('...')),
+  46,
+);
+sized(
+  'client keys ending in three dots',
+  CLIENTS.filter((k) => k.endsWith('...')),
+  12,
+);
+sized(
+  'keys ending in a question mark',
+  CLIENTS.filter((k) => k.endsWith('?')),
+  7,
+);
+sized(
+  'keys ending in one full stop',
+  CLIENTS.filter((k) => /[^.]\.$/.test(k)),
+  37,
+);
+sized(
+  'keys ending in a colon',
+  CLIENTS.filter((k) => k.endsWith(':')),
+  7,
+);
+const WITH_PLACEHOLDERS = sized(
+  'keys with placeholders',
+  COVERED.filter((k) => placeholdersOf(k).length > 0),
+  20,
+);
 
 /** The placeholders of a text in the order in which they stand there. */
 function inOrder(text: string): string[] {
@@ -136,12 +185,22 @@ const values: ValueFact[] = [
 ];
 
 const patternCounts: PatternCount[] = [
-  { key: '~[\\p{L}\\p{N}]', value: '^[^~]*~[\\p{L}][^~]*$', counts: { client: 0, command: MARKED.length }, note: 'each marked label: one mark, before a letter' },
+  {
+    key: '~[\\p{L}\\p{N}]',
+    value: '^[^~]*~[\\p{L}][^~]*$',
+    counts: { client: 0, command: MARKED.length },
+    note: 'each marked label: one mark, before a letter',
+  },
   { value: '~', counts: { client: 0, command: MARKED.length }, note: 'no other value holds a tilde' },
   { key: '\\.\\.\\.$', value: '[^.\\s]\\.\\.\\.$', counts: { client: 11, command: 33 }, note: 'three full stops right after the text' },
   { key: '\\.\\.\\.$', value: '\u2026$', counts: { client: 1, command: 0 }, note: 'the one ellipsis character' },
   { key: '\\.\\.\\.$', value: '[^.\u2026]$', counts: { client: 0, command: 1 }, note: 'the one value without an ellipsis' },
-  { key: '(?<!\\.\\.\\.)$', value: '(?:\\.\\.\\.|\u2026)$', counts: { client: 0, command: 0 }, note: 'no other value ends in dots or an ellipsis' },
+  {
+    key: '(?<!\\.\\.\\.)$',
+    value: '(?:\\.\\.\\.|\u2026)$',
+    counts: { client: 0, command: 0 },
+    note: 'no other value ends in dots or an ellipsis',
+  },
   { value: '\\.\\.\\.\\.$', counts: { client: 0, command: 0 }, note: 'never four full stops' },
   { key: '\\?$', value: '\\?$', counts: { client: 7, command: 0 }, note: 'question marks kept' },
   { key: ':$', value: ':$', counts: { client: 7, command: 0 }, note: 'colons kept' },
@@ -149,8 +208,16 @@ const patternCounts: PatternCount[] = [
   { key: '[^.?:\\s]$', value: '[^.]\\.$', counts: { client: STOP_ADDED.length, command: 0 }, note: 'full stops added' },
   { value: '[^\\x20-\\x7E\\p{L}\u2026]', counts: { client: 0, command: 0 }, note: 'letters, printable ASCII and the ellipsis only' },
   { value: '\\p{M}', counts: { client: 0, command: 0 }, note: 'accented letters precomposed' },
-  { value: '[\\uE000-\\uF8FF\\uFF01-\\uFF5E\\u3000-\\u303F]', counts: { client: 0, command: 0 }, note: 'no private-use or full-width characters' },
-  { value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)', counts: { client: 20, command: 0 }, note: 'values with placeholders' },
+  {
+    value: '[\\uE000-\\uF8FF\\uFF01-\\uFF5E\\u3000-\\u303F]',
+    counts: { client: 0, command: 0 },
+    note: 'no private-use or full-width characters',
+  },
+  {
+    value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)',
+    counts: { client: 20, command: 0 },
+    note: 'values with placeholders',
+  },
   { value: '<', counts: { client: 4, command: 0 }, note: 'only the markup messages hold tags' },
   { value: '^~', counts: { client: 0, command: 4 }, note: 'marks that open the value' },
 ];
@@ -183,9 +250,23 @@ const lookups: LookupFact[] = [
 /** Pages that get this table: the language code, with any tag but the two Brazilian spellings. */
 const selectedBy: PageLanguageFact[] = [
   { onlylang: 'pt' },
-  ...['pt-PT', 'pt_PT', 'pt', 'pt-br', 'pt_br', 'PT-BR', 'pt-Br', 'pt-AO', 'pt-Latn-BR', 'ptBR', 'pt-BR ', ' pt-BR', '', 'zh-CN', 'zh-TW'].map(
-    (LANG): PageLanguageFact => ({ onlylang: 'pt', LANG }),
-  ),
+  ...[
+    'pt-PT',
+    'pt_PT',
+    'pt',
+    'pt-br',
+    'pt_br',
+    'PT-BR',
+    'pt-Br',
+    'pt-AO',
+    'pt-Latn-BR',
+    'ptBR',
+    'pt-BR ',
+    ' pt-BR',
+    '',
+    'zh-CN',
+    'zh-TW',
+  ].map((LANG): PageLanguageFact => ({ onlylang: 'pt', LANG })),
 ];
 
 /** Pages that do not: the Brazilian full tags, other spellings of the code, and codes of other branches. */
@@ -223,10 +304,36 @@ const facts: LocaleFacts = {
     beforeNonAscii: [],
   },
   placeholderReorders: [],
-  noValueHolds: ['\u00a0', '\u2007', '\u2009', '\u200a', '\u200b', '\u202f', '\u3000', '\u00ab', '\u00bb', '\u00ba', '\u00aa', '\u201c', '\u201d', '\u201e', '\u2018', '\u2019', '\u2039', '\u203a', '\t', '\n', '\\'],
+  noValueHolds: [
+    '\u00a0',
+    '\u2007',
+    '\u2009',
+    '\u200a',
+    '\u200b',
+    '\u202f',
+    '\u3000',
+    '\u00ab',
+    '\u00bb',
+    '\u00ba',
+    '\u00aa',
+    '\u201c',
+    '\u201d',
+    '\u201e',
+    '\u2018',
+    '\u2019',
+    '\u2039',
+    '\u203a',
+    '\t',
+    '\n',
+    '\\',
+  ],
   characters: [
     { character: '"', keys: [CLIPBOARD_DOWNLOAD], occurrences: 4 },
-    { character: "'", keys: [SERVER_ERROR, TOKEN, "Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button"], occurrences: 8 },
+    {
+      character: "'",
+      keys: [SERVER_ERROR, TOKEN, "Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button"],
+      occurrences: 8,
+    },
     { character: '\u2026', keys: [LOCAL_IMAGE], occurrences: 1 },
     { character: '<', keys: MARKUP, groups: ['client'] },
   ],

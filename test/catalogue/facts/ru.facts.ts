@@ -57,7 +57,11 @@ const LACKING = [
   'Server returned this reason:',
 ];
 sized('lacking client messages', LACKING, 33);
-const HELD = sized('described client messages', COVERED.filter((k) => !LACKING.includes(k)), 276);
+const HELD = sized(
+  'described client messages',
+  COVERED.filter((k) => !LACKING.includes(k)),
+  276,
+);
 
 /** The twelve client messages that the inventory also holds among the engine strings. */
 const ALSO_ENGINE = sized(
@@ -77,7 +81,11 @@ const HOST_URL = keyStartingWith('The host URL is empty.');
 const DOWNLOAD_STARTED = keyStartingWith('<p>A download due to a large copy/paste operation');
 const CLIPBOARD_HELP = keyStartingWith('<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('<p>Your browser has very limited access to the clipboard');
-const MARKUP = sized('markup messages', HELD.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  HELD.filter((k) => k.startsWith('<p>')),
+  4,
+);
 const SAVE_READ_ONLY = 'Save failed due to no disk space left. Document will now be read-only.';
 const PASTE_OUTSIDE = "To paste outside %productName, please first click the 'download' button";
 const INVALID_LINK = "Invalid link: '%url'";
@@ -101,7 +109,11 @@ sized(
   HELD.filter((k) => k.endsWith('...')).filter((k) => ELLIPSIS_ENDS.includes(k) || DOTS_ENDS.includes(k)),
   12,
 );
-sized('described keys ending in three full stops', HELD.filter((k) => k.endsWith('...')), 12);
+sized(
+  'described keys ending in three full stops',
+  HELD.filter((k) => k.endsWith('...')),
+  12,
+);
 
 // --- Final punctuation ---------------------------------------------------------------------
 
@@ -129,7 +141,11 @@ const finalPunctuation: ValueFact[] = HELD.filter(
 
 /** The placeholders of a key in the order they stand in it. */
 const inOrder = (key: string): string[] => key.match(/%[A-Za-z]+%|%[A-Za-z]+|%[0-9]|\$[0-9]/g) ?? [];
-const PLACEHOLDER_KEYS = sized('described keys with placeholders', HELD.filter((k) => placeholdersOf(k).length > 0), 18);
+const PLACEHOLDER_KEYS = sized(
+  'described keys with placeholders',
+  HELD.filter((k) => placeholdersOf(k).length > 0),
+  18,
+);
 
 /**
  * A pattern for a markup value: the key's tags in their order, and between two
@@ -193,8 +209,12 @@ const values: ValueFact[] = [
   { key: OOPS, endsWith: ': ', matches: '[^ ]: $', contains: ['Zorvik Online'], lacks: [' :'], differsFromKey: true },
 
   // Ends where the key ends in three full stops.
-  ...ELLIPSIS_ENDS.map((key): ValueFact => ({ key, matches: `[^\\s.]${ELLIPSIS}$`, lacks: ['...'], note: 'the ellipsis right after the last word' })),
-  ...DOTS_ENDS.map((key): ValueFact => ({ key, matches: '[^\\s.]\\.\\.\\.$', lacks: [ELLIPSIS], note: 'three full stops right after the last word' })),
+  ...ELLIPSIS_ENDS.map(
+    (key): ValueFact => ({ key, matches: `[^\\s.]${ELLIPSIS}$`, lacks: ['...'], note: 'the ellipsis right after the last word' }),
+  ),
+  ...DOTS_ENDS.map(
+    (key): ValueFact => ({ key, matches: '[^\\s.]\\.\\.\\.$', lacks: [ELLIPSIS], note: 'three full stops right after the last word' }),
+  ),
 
   // Final punctuation.
   ...OWN_ENDS,
@@ -219,10 +239,9 @@ const values: ValueFact[] = [
   { key: SAVE_READ_ONLY, matches: '^[^"]*"[^"]+"[^"]*$', note: 'a pair of straight double quotation marks the key lacks' },
 
   // Dashes.
-  ...[
-    'Maximum Document process stack memory (in KB) - reduce only',
-    'Maximum Document process virtual memory (in MB) - reduce only',
-  ].map((key): ValueFact => ({ key, contains: [` ${EM_DASH} `], lacks: [' - '] })),
+  ...['Maximum Document process stack memory (in KB) - reduce only', 'Maximum Document process virtual memory (in MB) - reduce only'].map(
+    (key): ValueFact => ({ key, contains: [` ${EM_DASH} `], lacks: [' - '] }),
+  ),
   { key: 'Maximum file size allowed to write to disk (in MB) - reduce only', contains: [' - '], lacks: [EM_DASH] },
 
   // The documentation address.
@@ -231,7 +250,9 @@ const values: ValueFact[] = [
   // Latin words kept, abbreviations in Cyrillic letters.
   ...LATIN_KEPT.map(([key, words]): ValueFact => ({ key, contains: words, differsFromKey: true })),
   ...CYRILLIC_ABBREVIATIONS.map(([key, words]): ValueFact => ({ key, lacks: words, matches: '\\p{Script=Cyrillic}' })),
-  ...CYRILLIC_LOOKALIKES.map((key): ValueFact => ({ key, differsFromKey: true, matches: '^\\p{Script=Cyrillic}+$', note: 'written in Cyrillic letters' })),
+  ...CYRILLIC_LOOKALIKES.map(
+    (key): ValueFact => ({ key, differsFromKey: true, matches: '^\\p{Script=Cyrillic}+$', note: 'written in Cyrillic letters' }),
+  ),
 
   // Keys of their own.
   { key: 'User Name', sameAs: 'User name', differsFromKey: true },
@@ -298,21 +319,7 @@ const facts: LocaleFacts = {
   identity: { ...none(), client: IDENTITY },
   marks: { onlyIn: [], added: [], missing: [], appended: false },
   placeholderReorders: [],
-  noValueHolds: [
-    '~',
-    '\u00A0',
-    '\u2009',
-    '\u202F',
-    '\u2013',
-    '\u2018',
-    '\u2019',
-    '\u201C',
-    '\u201D',
-    '\u201E',
-    '\u00AB',
-    '\u00BB',
-    '`',
-  ],
+  noValueHolds: ['~', '\u00A0', '\u2009', '\u202F', '\u2013', '\u2018', '\u2019', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB', '`'],
   characters: [
     { character: ELLIPSIS, keys: ELLIPSIS_ENDS, occurrences: 5 },
     { character: EM_DASH, values: 2, occurrences: 2 },

@@ -18,7 +18,11 @@ const LAST = 'Format Trend Line...';
 const COMMANDS = sized('command labels up to the last one covered', INVENTORY.command.slice(0, INVENTORY.command.indexOf(LAST) + 1), 102);
 
 const LACKING_CLIENT = ['Delete tabstop', 'Log', 'Remove Thread', 'Resolve Thread', 'Unresolve', 'Unresolve Thread'];
-const CLIENTS = sized('client messages held', INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)), 306);
+const CLIENTS = sized(
+  'client messages held',
+  INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)),
+  306,
+);
 const COVERED = [...CLIENTS, ...COMMANDS];
 
 const SLOW_PROXY = keyStartingWith('client', '"');
@@ -33,10 +37,32 @@ const SERVER_NAME = /^The host URL is empty\. The (\S+) server /.exec(HOST_URL)?
 if (!SERVER_NAME) throw new Error('sk facts: the host message names no server');
 const INVALID_LINK = "Invalid link: '%url'";
 const PASTE_OUTSIDE = "To paste outside %productName, please first click the 'download' button";
-const MARKUP = sized('markup messages', CLIENTS.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  CLIENTS.filter((k) => k.startsWith('<p>')),
+  4,
+);
 
 const IDENTITY: Record<GroupName, string[]> = {
-  client: [' s', 'EB', 'EPUB (.epub)', 'GB', 'MB', 'Maximum', 'Minimum', 'N/A', 'OK', 'PB', 'PID', 'Rich Text (.rtf)', 'TB', 'Text', 'YB', 'ZB', 'kB'],
+  client: [
+    ' s',
+    'EB',
+    'EPUB (.epub)',
+    'GB',
+    'MB',
+    'Maximum',
+    'Minimum',
+    'N/A',
+    'OK',
+    'PB',
+    'PID',
+    'Rich Text (.rtf)',
+    'TB',
+    'Text',
+    'YB',
+    'ZB',
+    'kB',
+  ],
   command: [],
   engine: [],
 };
@@ -54,11 +80,31 @@ const DOTS_DROPPED = [
 ];
 const TWO_DOTS = 'Format Data Labels...';
 
-const MARKED = sized('marked command labels covered', COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 30);
-const CLIENT_DOTS = sized('client keys ending in three dots', CLIENTS.filter((k) => k.endsWith('...')), 12);
-const COMMAND_DOTS = sized('command keys ending in three dots', COMMANDS.filter((k) => k.endsWith('...')), 32);
-const WITH_PLACEHOLDERS = sized('keys with placeholders', COVERED.filter((k) => placeholdersOf(k).length > 0), 20);
-const BLANK_ENDS = sized('keys with a blank at an end', COVERED.filter((k) => /^ | $/.test(k)), 4);
+const MARKED = sized(
+  'marked command labels covered',
+  COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  30,
+);
+const CLIENT_DOTS = sized(
+  'client keys ending in three dots',
+  CLIENTS.filter((k) => k.endsWith('...')),
+  12,
+);
+const COMMAND_DOTS = sized(
+  'command keys ending in three dots',
+  COMMANDS.filter((k) => k.endsWith('...')),
+  32,
+);
+const WITH_PLACEHOLDERS = sized(
+  'keys with placeholders',
+  COVERED.filter((k) => placeholdersOf(k).length > 0),
+  20,
+);
+const BLANK_ENDS = sized(
+  'keys with a blank at an end',
+  COVERED.filter((k) => /^ | $/.test(k)),
+  4,
+);
 
 /** The placeholders of a text in the order in which they stand there. */
 function inOrder(text: string): string[] {
@@ -76,9 +122,7 @@ function inOrder(text: string): string[] {
 function markupShape(key: string, blankAfterFirstTag: boolean): string {
   const parts = key.split(/(<[^<>]+>)/).filter((part) => part !== '');
   const text = '[^<>\\s](?:[^<>]*[^<>\\s])?';
-  return `^${parts
-    .map((part, i) => (part.startsWith('<') ? escape(part) : i === 1 && blankAfterFirstTag ? ` ${text}` : text))
-    .join('')}$`;
+  return `^${parts.map((part, i) => (part.startsWith('<') ? escape(part) : i === 1 && blankAfterFirstTag ? ` ${text}` : text)).join('')}$`;
 }
 
 /** The characters a value may hold: ASCII, the letters of Slovak with diacritics, the ellipsis and the low-9 quotation mark. */

@@ -440,7 +440,7 @@ export const ENGINE_LANGUAGE_NAMES: readonly string[] = [
   'Éwé',
 ];
 
-
-if (ENGINE_LANGUAGE_NAMES.length !== 390) throw new Error(`facts support: ${ENGINE_LANGUAGE_NAMES.length} engine language names, expected 390`);
+if (ENGINE_LANGUAGE_NAMES.length !== 390)
+  throw new Error(`facts support: ${ENGINE_LANGUAGE_NAMES.length} engine language names, expected 390`);
 const notEngineKeys = ENGINE_LANGUAGE_NAMES.filter((k) => !INVENTORY.engine.includes(k));
 if (notEngineKeys.length > 0) throw new Error(`facts support: not engine keys: ${JSON.stringify(notEngineKeys)}`);

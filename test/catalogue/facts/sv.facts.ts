@@ -28,7 +28,11 @@ const IE11_LINK = /https?:\/\/\S+$/.exec(IE11)?.[0];
 if (!IE11_LINK) throw new Error('sv facts: the IE11 message ends in no link');
 const OOPS = keyStartingWith('client', 'Oops, there is a problem connecting to ');
 const LEAVING = 'You are leaving the editor, are you sure you want to visit %url?';
-const MARKUP = sized('markup messages', CLIENTS.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  CLIENTS.filter((k) => k.startsWith('<p>')),
+  4,
+);
 
 const IDENTITY: Record<GroupName, string[]> = {
   client: [
@@ -77,15 +81,47 @@ const MISSING_MARK = [
 /** Keys ending in three dots whose values end without them. */
 const DOTS_DROPPED = ['Creating copy...', 'Share...', 'Cl~ear Contents...'];
 /** Keys ending in one full stop whose values end without it. */
-const STOP_DROPPED = ["Couldn't get the QR code image.", 'Document cannot be saved due to expired or invalid access token.', 'Error at login.'];
+const STOP_DROPPED = [
+  "Couldn't get the QR code image.",
+  'Document cannot be saved due to expired or invalid access token.',
+  'Error at login.',
+];
 
-const MARKED = sized('marked command labels covered', COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 38);
-sized('keys ending in three dots', COVERED.filter((k) => k.endsWith('...')), 48);
-sized('client keys ending in three dots', CLIENTS.filter((k) => k.endsWith('...')), 12);
-sized('keys ending in a question mark', COVERED.filter((k) => k.endsWith('?')), 7);
-sized('keys ending in one full stop', COVERED.filter((k) => /[^.]\.$/.test(k)), 39);
-sized('keys ending in a colon', COVERED.filter((k) => k.endsWith(':')), 8);
-const WITH_PLACEHOLDERS = sized('keys with placeholders', COVERED.filter((k) => placeholdersOf(k).length > 0), 20);
+const MARKED = sized(
+  'marked command labels covered',
+  COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  38,
+);
+sized(
+  'keys ending in three dots',
+  COVERED.filter((k) => k.endsWith('...')),
+  48,
+);
+sized(
+  'client keys ending in three dots',
+  CLIENTS.filter((k) => k.endsWith('...')),
+  12,
+);
+sized(
+  'keys ending in a question mark',
+  COVERED.filter((k) => k.endsWith('?')),
+  7,
+);
+sized(
+  'keys ending in one full stop',
+  COVERED.filter((k) => /[^.]\.$/.test(k)),
+  39,
+);
+sized(
+  'keys ending in a colon',
+  COVERED.filter((k) => k.endsWith(':')),
+  8,
+);
+const WITH_PLACEHOLDERS = sized(
+  'keys with placeholders',
+  COVERED.filter((k) => placeholdersOf(k).length > 0),
+  20,
+);
 
 /** The placeholders of a text in the order in which they stand there. */
 function inOrder(text: string): string[] {
@@ -146,7 +182,12 @@ const values: ValueFact[] = [
 ];
 
 const patternCounts: PatternCount[] = [
-  { key: '~[\\p{L}\\p{N}]', value: '~[\\p{L}\\p{N}]', counts: { client: 0, command: MARKED.length - MISSING_MARK.length }, note: 'marked labels whose values carry a mark' },
+  {
+    key: '~[\\p{L}\\p{N}]',
+    value: '~[\\p{L}\\p{N}]',
+    counts: { client: 0, command: MARKED.length - MISSING_MARK.length },
+    note: 'marked labels whose values carry a mark',
+  },
   { value: '~[\\p{L}\\p{N}]', counts: { client: 0, command: MARKED.length - MISSING_MARK.length + 1 }, note: 'values with a mark' },
   { key: '\\.\\.\\.$', value: '[^ .]\\.\\.\\.$', counts: { client: 10, command: 34 }, note: 'three full stops right after the text' },
   { key: '\\.\\.\\.$', value: ' \\.\\.\\.$', counts: { client: 0, command: 1 }, note: 'a blank before the three full stops' },
@@ -154,8 +195,16 @@ const patternCounts: PatternCount[] = [
   { key: '\\?$', value: '\\?$', counts: { client: 7, command: 0 }, note: 'question marks kept' },
   { key: '[^.]\\.$', value: '[^.]\\.$', counts: { client: 36, command: 0 }, note: 'full stops kept' },
   { key: ':$', value: ':$', counts: { client: 7, command: 0 }, note: 'colons kept' },
-  { value: '[^\\x20-\\x7E\u00e5\u00e4\u00f6\u00c5\u00c4\u00d6]', counts: { client: 0, command: 0 }, note: 'nothing beyond ASCII but å, ä, ö, Å, Ä, Ö, precomposed' },
-  { value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)', counts: { client: 20, command: 0 }, note: 'values with placeholders' },
+  {
+    value: '[^\\x20-\\x7E\u00e5\u00e4\u00f6\u00c5\u00c4\u00d6]',
+    counts: { client: 0, command: 0 },
+    note: 'nothing beyond ASCII but å, ä, ö, Å, Ä, Ö, precomposed',
+  },
+  {
+    value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)',
+    counts: { client: 20, command: 0 },
+    note: 'values with placeholders',
+  },
   { value: '<', counts: { client: 4, command: 0 }, note: 'only the markup messages hold tags' },
 ];
 
@@ -230,10 +279,28 @@ const facts: LocaleFacts = {
     beforeNonAscii: ['\u00f6'],
   },
   placeholderReorders: [],
-  noValueHolds: ['\u2026', '\u00a0', '\u2009', '\u202f', '\u201c', '\u201d', '\u201e', '\u2018', '\u2019', '\u00ab', '\u00bb', '\u0308', '\t'],
+  noValueHolds: [
+    '\u2026',
+    '\u00a0',
+    '\u2009',
+    '\u202f',
+    '\u201c',
+    '\u201d',
+    '\u201e',
+    '\u2018',
+    '\u2019',
+    '\u00ab',
+    '\u00bb',
+    '\u0308',
+    '\t',
+  ],
   characters: [
     { character: '"', keys: [SLOW_PROXY, CLIPBOARD_DOWNLOAD], occurrences: 6 },
-    { character: "'", keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button", LEAVING], occurrences: 6 },
+    {
+      character: "'",
+      keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button", LEAVING],
+      occurrences: 6,
+    },
     { character: '<', keys: MARKUP, groups: ['client'] },
   ],
   blankEnds: [' hrs', ' mins', ' s', OOPS],

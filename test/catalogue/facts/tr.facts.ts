@@ -15,7 +15,11 @@ const { keyStartingWith, sized } = inventoryLookups('tr');
 
 /** The facts end at this command label. */
 const LAST = 'He~ader and Footer';
-const ALL_COMMANDS = sized('command labels up to the last one covered', INVENTORY.command.slice(0, INVENTORY.command.indexOf(LAST) + 1), 114);
+const ALL_COMMANDS = sized(
+  'command labels up to the last one covered',
+  INVENTORY.command.slice(0, INVENTORY.command.indexOf(LAST) + 1),
+  114,
+);
 const LACKING_COMMAND = ['Apply Suggestion'];
 const COMMANDS = ALL_COMMANDS.filter((k) => !LACKING_COMMAND.includes(k));
 
@@ -35,7 +39,11 @@ const LACKING_CLIENT = [
   'Unresolve',
   'Unresolve Thread',
 ];
-const CLIENTS = sized('client messages held', INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)), 298);
+const CLIENTS = sized(
+  'client messages held',
+  INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k)),
+  298,
+);
 const COVERED = [...CLIENTS, ...COMMANDS];
 
 const SLOW_PROXY = keyStartingWith('client', '"');
@@ -47,7 +55,11 @@ const OOPS = keyStartingWith('client', 'Oops, there is a problem connecting to '
 const PIN_FROM_MAIL = 'Please enter the PIN code from the EMail or SMS';
 const PARSE_ERROR = 'The server encountered a %0 error while parsing the %1 command.';
 const TEMPLATE = 'Creating new file from template...';
-const MARKUP = sized('markup messages', CLIENTS.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  CLIENTS.filter((k) => k.startsWith('<p>')),
+  4,
+);
 
 const IDENTITY: Record<GroupName, string[]> = {
   client: [' s', 'BB', 'EB', 'EPUB (.epub)', 'GB', 'MB', 'PB', 'PID', 'TB', 'YB', 'ZB', 'kB'],
@@ -63,15 +75,51 @@ const MARK_BEYOND_ASCII: Array<[string, string]> = [
   ['He~ader', '\u00dc'],
 ];
 
-const MARKED = sized('marked command labels covered', COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 35);
-sized('keys ending in three dots', COVERED.filter((k) => k.endsWith('...')), 47);
-const DOTS_CLIENT = sized('client keys ending in three dots', CLIENTS.filter((k) => k.endsWith('...')), 12);
-const DOTS_COMMAND = sized('command keys ending in three dots', COMMANDS.filter((k) => k.endsWith('...')), 35);
-const QUESTION = sized('keys ending in a question mark', COVERED.filter((k) => k.endsWith('?')), 7);
-const STOP = sized('keys ending in one full stop', COVERED.filter((k) => /[^.]\.$/.test(k)), 37);
-const COLON = sized('keys ending in a colon', COVERED.filter((k) => k.endsWith(':')), 7);
-const WITH_PLACEHOLDERS = sized('keys with placeholders', COVERED.filter((k) => placeholdersOf(k).length > 0), 20);
-sized('keys with %0', WITH_PLACEHOLDERS.filter((k) => k.includes('%0')), 6);
+const MARKED = sized(
+  'marked command labels covered',
+  COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  35,
+);
+sized(
+  'keys ending in three dots',
+  COVERED.filter((k) => k.endsWith('...')),
+  47,
+);
+const DOTS_CLIENT = sized(
+  'client keys ending in three dots',
+  CLIENTS.filter((k) => k.endsWith('...')),
+  12,
+);
+const DOTS_COMMAND = sized(
+  'command keys ending in three dots',
+  COMMANDS.filter((k) => k.endsWith('...')),
+  35,
+);
+const QUESTION = sized(
+  'keys ending in a question mark',
+  COVERED.filter((k) => k.endsWith('?')),
+  7,
+);
+const STOP = sized(
+  'keys ending in one full stop',
+  COVERED.filter((k) => /[^.]\.$/.test(k)),
+  37,
+);
+const COLON = sized(
+  'keys ending in a colon',
+  COVERED.filter((k) => k.endsWith(':')),
+  7,
+);
+const WITH_PLACEHOLDERS = sized(
+  'keys with placeholders',
+  COVERED.filter((k) => placeholdersOf(k).length > 0),
+  20,
+);
+sized(
+  'keys with %0',
+  WITH_PLACEHOLDERS.filter((k) => k.includes('%0')),
+  6,
+);
 
 /** How many of the keys lie in each group. */
 function perGroup(keys: string[]): Partial<Record<GroupName, number>> {
@@ -104,7 +152,9 @@ const values: ValueFact[] = [
   { key: ' s', equals: ' s' },
   { key: OOPS, endsWith: ' ', matches: '\\S $', differsFromKey: true },
   // Placeholders: each once, spelled as in the key, in the key's order but for one.
-  ...WITH_PLACEHOLDERS.filter((key) => key !== PARSE_ERROR).map((key): ValueFact => ({ key, group: 'client', placeholderOrder: inOrder(key) })),
+  ...WITH_PLACEHOLDERS.filter((key) => key !== PARSE_ERROR).map(
+    (key): ValueFact => ({ key, group: 'client', placeholderOrder: inOrder(key) }),
+  ),
   { key: PARSE_ERROR, placeholderOrder: ['%1', '%0'], endsWith: '.' },
   // Quotation marks and apostrophes.
   { key: SLOW_PROXY, matches: '^"[^"\\s][^"]*[^"\\s]"$', differsFromKey: true },
@@ -143,15 +193,32 @@ const TURKISH_BEYOND_ASCII = '\u00e7\u011f\u0131\u00f6\u015f\u00fc\u00c7\u0130\u
 
 const patternCounts: PatternCount[] = [
   { value: '~[\\p{L}\\p{N}]', counts: { client: 0, command: MARKED.length }, note: 'values with a mark' },
-  { key: '\\.\\.\\.$', value: '[^ .]\\.\\.\\.$', counts: { client: DOTS_CLIENT.length - 1, command: DOTS_COMMAND.length }, note: 'three full stops right after the text' },
+  {
+    key: '\\.\\.\\.$',
+    value: '[^ .]\\.\\.\\.$',
+    counts: { client: DOTS_CLIENT.length - 1, command: DOTS_COMMAND.length },
+    note: 'three full stops right after the text',
+  },
   { key: '\\.\\.\\.$', value: ' \\.\\.\\.$', counts: { client: 1, command: 0 }, note: 'a blank before the three full stops' },
-  { value: '\\.\\.\\.$', counts: { client: DOTS_CLIENT.length, command: DOTS_COMMAND.length }, note: 'only keys with three dots end in dots' },
+  {
+    value: '\\.\\.\\.$',
+    counts: { client: DOTS_CLIENT.length, command: DOTS_COMMAND.length },
+    note: 'only keys with three dots end in dots',
+  },
   { value: '\\.\\.\\.\\.$', counts: { client: 0, command: 0 }, note: 'never four full stops' },
   { key: '\\?$', value: '\\?$', counts: perGroup(QUESTION), note: 'question marks kept' },
   { key: '[^.]\\.$', value: '[^.]\\.$', counts: perGroup(STOP), note: 'full stops kept' },
   { key: ':$', value: ':$', counts: perGroup(COLON), note: 'colons kept' },
-  { value: `[^\\x20-\\x7E${TURKISH_BEYOND_ASCII}]`, counts: { client: 0, command: 0 }, note: 'nothing beyond ASCII but the Turkish letters, U+0308 and U+2019' },
-  { value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)', counts: { client: 20, command: 0 }, note: 'values with placeholders' },
+  {
+    value: `[^\\x20-\\x7E${TURKISH_BEYOND_ASCII}]`,
+    counts: { client: 0, command: 0 },
+    note: 'nothing beyond ASCII but the Turkish letters, U+0308 and U+2019',
+  },
+  {
+    value: '[%$](?:user|url|time|productName|storageserver|sheet%|[nd]|\\d)',
+    counts: { client: 20, command: 0 },
+    note: 'values with placeholders',
+  },
   { value: '<', counts: { client: 4, command: 0 }, note: 'only the markup messages hold tags' },
 ];
 
@@ -223,12 +290,32 @@ const facts: LocaleFacts = {
     beforeNonAscii: MARK_BEYOND_ASCII.map(([, letter]) => letter),
   },
   placeholderReorders: [PARSE_ERROR],
-  noValueHolds: ['\u2026', '\u00a0', '\u2009', '\u202f', '\u201c', '\u201d', '\u201e', '\u2018', '\u00ab', '\u00bb', '\t', '\n', '\u2028', '\u2029'],
+  noValueHolds: [
+    '\u2026',
+    '\u00a0',
+    '\u2009',
+    '\u202f',
+    '\u201c',
+    '\u201d',
+    '\u201e',
+    '\u2018',
+    '\u00ab',
+    '\u00bb',
+    '\t',
+    '\n',
+    '\u2028',
+    '\u2029',
+  ],
   characters: [
     { character: '"', keys: [SLOW_PROXY, CLIPBOARD_DOWNLOAD], occurrences: 6 },
     {
       character: "'",
-      keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button", 'Hit Cancel to open in view-only mode.', OOPS],
+      keys: [
+        "Invalid link: '%url'",
+        "To paste outside %productName, please first click the 'download' button",
+        'Hit Cancel to open in view-only mode.',
+        OOPS,
+      ],
       occurrences: 6,
     },
     { character: '\u2019', keys: [PIN_FROM_MAIL], occurrences: 1 },

@@ -30,7 +30,11 @@ const LACKING = [
   'Resolve Thread',
   'Select range',
 ];
-const HELD = sized('described client messages', COVERED.filter((k) => !LACKING.includes(k)), 280);
+const HELD = sized(
+  'described client messages',
+  COVERED.filter((k) => !LACKING.includes(k)),
+  280,
+);
 
 /** The twelve client messages that the inventory also holds among the engine strings, and the one among the command labels. */
 const ALSO_ENGINE = sized(
@@ -57,7 +61,11 @@ const HOST_URL = keyStartingWith('The host URL is empty.');
 const DOWNLOAD_STARTED = keyStartingWith('<p>A download due to a large copy/paste operation');
 const CLIPBOARD_HELP = keyStartingWith('<p>If you would like to share larger elements of your document');
 const SHORTCUTS = keyStartingWith('<p>Your browser has very limited access to the clipboard');
-const MARKUP = sized('markup messages', HELD.filter((k) => k.startsWith('<p>')), 4);
+const MARKUP = sized(
+  'markup messages',
+  HELD.filter((k) => k.startsWith('<p>')),
+  4,
+);
 const SAVE_READ_ONLY = 'Save failed due to no disk space left. Document will now be read-only.';
 const LOCKED_READ_ONLY = 'The document could not be locked, and is opened in read-only mode.';
 const PASTE_OUTSIDE = "To paste outside %productName, please first click the 'download' button";
@@ -80,7 +88,11 @@ const DOTS_ENDS = [
   'Saving...',
   'Share...',
 ];
-sized('described keys ending in three full stops', HELD.filter((k) => k.endsWith('...')), 11);
+sized(
+  'described keys ending in three full stops',
+  HELD.filter((k) => k.endsWith('...')),
+  11,
+);
 sized(
   'described keys ending in three full stops',
   HELD.filter((k) => k.endsWith('...')).filter((k) => ELLIPSIS_ENDS.includes(k) || DOTS_ENDS.includes(k)),
@@ -189,8 +201,12 @@ const values: ValueFact[] = [
   { key: OOPS, endsWith: ' : ', matches: '[^ ] : $', contains: ['Zorvik Online'], differsFromKey: true },
 
   // Ends where the key ends in three full stops.
-  ...ELLIPSIS_ENDS.map((key): ValueFact => ({ key, matches: `[^\\s.]${ELLIPSIS}$`, lacks: ['...'], note: 'the ellipsis right after the last word' })),
-  ...DOTS_ENDS.map((key): ValueFact => ({ key, matches: '[^\\s.]\\.\\.\\.$', lacks: [ELLIPSIS], note: 'three full stops right after the last word' })),
+  ...ELLIPSIS_ENDS.map(
+    (key): ValueFact => ({ key, matches: `[^\\s.]${ELLIPSIS}$`, lacks: ['...'], note: 'the ellipsis right after the last word' }),
+  ),
+  ...DOTS_ENDS.map(
+    (key): ValueFact => ({ key, matches: '[^\\s.]\\.\\.\\.$', lacks: [ELLIPSIS], note: 'three full stops right after the last word' }),
+  ),
 
   // Final punctuation.
   ...OWN_ENDS,
@@ -228,12 +244,16 @@ const values: ValueFact[] = [
   // Latin words kept, abbreviations in Cyrillic letters, no other Latin letters.
   ...LATIN_KEPT.map(([key, words]): ValueFact => ({ key, contains: words, differsFromKey: true })),
   ...CYRILLIC_ABBREVIATIONS.map(([key, words]): ValueFact => ({ key, lacks: words, matches: '\\p{Script=Cyrillic}' })),
-  ...IN_CYRILLIC.map((key): ValueFact => ({ key, differsFromKey: true, matches: '^[\\p{Script=Cyrillic}/]+$', note: 'written in Cyrillic letters' })),
-  ...HELD.filter((k) => !IDENTITY.includes(k)).map((key): ValueFact => ({
-    key,
-    matches: latinFromKeyOnly(key),
-    note: 'Latin letters only in words its key holds',
-  })),
+  ...IN_CYRILLIC.map(
+    (key): ValueFact => ({ key, differsFromKey: true, matches: '^[\\p{Script=Cyrillic}/]+$', note: 'written in Cyrillic letters' }),
+  ),
+  ...HELD.filter((k) => !IDENTITY.includes(k)).map(
+    (key): ValueFact => ({
+      key,
+      matches: latinFromKeyOnly(key),
+      note: 'Latin letters only in words its key holds',
+    }),
+  ),
 
   // Shared values and keys of their own.
   { key: 'Font Name', sameAs: 'Font', differsFromKey: true },

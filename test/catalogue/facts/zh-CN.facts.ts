@@ -88,14 +88,14 @@ const markPairs: ValueFact[] = [
   ['Arrange', 'A~rrange'],
   ['Clear Direct Formatting', 'Clear ~Direct Formatting'],
   ['Insert Comment', 'Insert Co~mment'],
-].flatMap(([plain, marked]) => [
-  { key: marked!, group: 'command', sameWordingAs: plain, note: 'the unmarked value and the group' },
-]);
+].flatMap(([plain, marked]) => [{ key: marked!, group: 'command', sameWordingAs: plain, note: 'the unmarked value and the group' }]);
 
 // --- Form of the told values ----------------------------------------------------
 
 const hanValues: ValueFact[] = [
-  ...HELD_CLIENT.filter((k) => !IDENTITY_CLIENT.includes(k)).map((key): ValueFact => ({ key, group: 'client', matches: HAN, differsFromKey: true })),
+  ...HELD_CLIENT.filter((k) => !IDENTITY_CLIENT.includes(k)).map(
+    (key): ValueFact => ({ key, group: 'client', matches: HAN, differsFromKey: true }),
+  ),
   ...TOLD_COMMANDS.map((key): ValueFact => ({ key, group: 'command', matches: HAN, differsFromKey: true })),
   ...IDENTITY_CLIENT.map((key): ValueFact => ({ key, group: 'client', equals: key })),
 ];
@@ -105,24 +105,54 @@ const QUESTIONS = HELD_CLIENT.filter((k) => k.startsWith('Are you sure you want 
   'Document has been changed in storage. What would you like to do with your unsaved changes?',
 );
 const ELLIPSIS_KEYS = ['Creating copy...', 'Local Image...', 'Date...', 'Icon Set...', TABLE_ELLIPSIS];
-const ASCII_COLON = ['Documents:', 'Expired:', "Invalid link: '%url'", 'Line style:', OOPS, 'Passport: N/A', 'Select identity:', 'Served by:', 'Status:', 'Type:', IE11];
+const ASCII_COLON = [
+  'Documents:',
+  'Expired:',
+  "Invalid link: '%url'",
+  'Line style:',
+  OOPS,
+  'Passport: N/A',
+  'Select identity:',
+  'Served by:',
+  'Status:',
+  'Type:',
+  IE11,
+];
 const NO_COLON_CLIENT = [
   'The file of type: %0 cannot be uploaded to server since the file has no name',
   'The file of type: %0 cannot be uploaded to server since the file is empty',
   'Uploading file to server failed with status: %0',
 ];
 const NO_COLON_COMMAND = ['Line Spacing: 1', 'Line Spacing: 1.5', 'Line Spacing: 2'];
-const FULLWIDTH_PARENS = ['Server is shutting down for maintenance (auto-saving)', 'Time interval of CPU statistics (in ms)', 'Time interval of memory statistics (in ms)', ...SESSION];
+const FULLWIDTH_PARENS = [
+  'Server is shutting down for maintenance (auto-saving)',
+  'Time interval of CPU statistics (in ms)',
+  'Time interval of memory statistics (in ms)',
+  ...SESSION,
+];
 
 const punctuation: ValueFact[] = [
   ...FULL_STOP_KEYS.map((key): ValueFact => ({ key, group: 'client', endsWith: '。' })),
   ...QUESTIONS.map((key): ValueFact => ({ key, group: 'client', endsWith: '？', lacks: ['?'] })),
   { key: 'You are leaving the editor, are you sure you want to visit %url?', group: 'client', endsWith: ' %url?', lacks: ['？'] },
-  ...HELD_CLIENT.filter((k) => k.endsWith('...') && !ELLIPSIS_KEYS.includes(k)).map((key): ValueFact => ({ key, group: 'client', endsWith: '...', lacks: ['…'] })),
-  ...TOLD_COMMANDS.filter((k) => k.endsWith('...') && !ELLIPSIS_KEYS.includes(k)).map((key): ValueFact => ({ key, group: 'command', endsWith: '...', lacks: ['…'] })),
-  ...ELLIPSIS_KEYS.map((key): ValueFact => ({ key, group: key === 'Creating copy...' || key === 'Local Image...' ? 'client' : 'command', endsWith: '…', lacks: ['...'] })),
+  ...HELD_CLIENT.filter((k) => k.endsWith('...') && !ELLIPSIS_KEYS.includes(k)).map(
+    (key): ValueFact => ({ key, group: 'client', endsWith: '...', lacks: ['…'] }),
+  ),
+  ...TOLD_COMMANDS.filter((k) => k.endsWith('...') && !ELLIPSIS_KEYS.includes(k)).map(
+    (key): ValueFact => ({ key, group: 'command', endsWith: '...', lacks: ['…'] }),
+  ),
+  ...ELLIPSIS_KEYS.map(
+    (key): ValueFact => ({
+      key,
+      group: key === 'Creating copy...' || key === 'Local Image...' ? 'client' : 'command',
+      endsWith: '…',
+      lacks: ['...'],
+    }),
+  ),
   ...ASCII_COLON.map((key): ValueFact => ({ key, group: 'client', contains: [':'], lacks: ['：'] })),
-  ...['Documents:', 'Expired:', 'Line style:', 'Select identity:', 'Served by:', 'Status:', 'Type:'].map((key): ValueFact => ({ key, group: 'client', matches: `${HAN}:$` })),
+  ...['Documents:', 'Expired:', 'Line style:', 'Select identity:', 'Served by:', 'Status:', 'Type:'].map(
+    (key): ValueFact => ({ key, group: 'client', matches: `${HAN}:$` }),
+  ),
   { key: 'Passport: N/A', group: 'client', matches: `^${HAN}+: N/A$` },
   ...NO_COLON_CLIENT.map((key): ValueFact => ({ key, group: 'client', lacks: [':', '：'] })),
   ...NO_COLON_COMMAND.map((key): ValueFact => ({ key, group: 'command', lacks: [':', '：'] })),
@@ -130,7 +160,13 @@ const punctuation: ValueFact[] = [
   { key: 'Line Spacing: 1.5', group: 'command', matches: `^1\\.5 ${HAN}+$` },
   { key: 'Line Spacing: 2', group: 'command', matches: `^2 ${HAN}+$` },
   ...FULLWIDTH_PARENS.map((key): ValueFact => ({ key, group: 'client', contains: ['（', '）'], lacks: ['(', ')'] })),
-  { key: LIMITED, group: 'client', matches: '^[^、]*%0[^、]*、[^、]*%1[^、]*$', placeholderOrder: ['%0', '%1'], note: 'one ideographic comma, between the two limits' },
+  {
+    key: LIMITED,
+    group: 'client',
+    matches: '^[^、]*%0[^、]*、[^、]*%1[^、]*$',
+    placeholderOrder: ['%0', '%1'],
+    note: 'one ideographic comma, between the two limits',
+  },
   { key: SLOW_PROXY, group: 'client', matches: `^“${HAN}+”$` },
   { key: MARKUP_SHARE, group: 'client', matches: '“[^”]+”[^“]+“[^”]+”', lacks: ['"'] },
   { key: 'Hit Cancel to open in view-only mode.', group: 'client', matches: '“[^”]+”', endsWith: '。' },
@@ -165,20 +201,33 @@ const patternCounts: PatternCount[] = [{ value: '、', counts: { client: 1 }, no
 // --- Latin words, numbers and placeholders -----------------------------------------
 
 const latin: ValueFact[] = [
-  ...['Maximum Document process stack memory (in KB) - reduce only'].map((key): ValueFact => ({ key, group: 'client', contains: ['(KB)'] })),
+  ...['Maximum Document process stack memory (in KB) - reduce only'].map(
+    (key): ValueFact => ({ key, group: 'client', contains: ['(KB)'] }),
+  ),
   ...INVENTORY.client.filter((k) => k.includes('(in MB)')).map((key): ValueFact => ({ key, group: 'client', contains: ['(MB)'] })),
-  ...['CPU Graph', 'Cache size of CPU statistics', 'Time interval of CPU statistics (in ms)'].map((key): ValueFact => ({ key, group: 'client', contains: ['CPU '] })),
+  ...['CPU Graph', 'Cache size of CPU statistics', 'Time interval of CPU statistics (in ms)'].map(
+    (key): ValueFact => ({ key, group: 'client', contains: ['CPU '] }),
+  ),
   ...FORMATS.map((key): ValueFact => ({ key, group: 'client', endsWith: key.slice(key.lastIndexOf(' (')), matches: HAN })),
-  ...FORMATS.filter((k) => /^(ODF|PDF|Word|Excel|PowerPoint) /.test(k)).map((key): ValueFact => ({ key, group: 'client', startsWith: `${key.split(' ')[0]!} ` })),
+  ...FORMATS.filter((k) => /^(ODF|PDF|Word|Excel|PowerPoint) /.test(k)).map(
+    (key): ValueFact => ({ key, group: 'client', startsWith: `${key.split(' ')[0]!} ` }),
+  ),
   ...FORMATS.filter((k) => k.includes(' 2003 ')).map((key): ValueFact => ({ key, group: 'client', contains: [' 2003 '] })),
   { key: 'EPUB (.epub)', group: 'client', lacks: ['EPUB'] },
   { key: HOST_URL, group: 'client', contains: ['URL', 'zorvwsd'], lacks: [' URL', 'URL ', ' zorvwsd', 'zorvwsd '] },
   { key: WOPI_HOST, group: 'client', contains: ['WOPI'], lacks: [' WOPI', 'WOPI '] },
   { key: WOPISRC, group: 'client', contains: ['WOPISrc'], lacks: [' WOPISrc', 'WOPISrc '] },
-  { key: 'Failed to set jwt authentication cookie over insecure connection', group: 'client', contains: [' (JWT) ', 'cookie'], lacks: ['jwt'] },
+  {
+    key: 'Failed to set jwt authentication cookie over insecure connection',
+    group: 'client',
+    contains: [' (JWT) ', 'cookie'],
+    lacks: ['jwt'],
+  },
   { key: 'Server uptime', group: 'client', endsWith: ' (uptime)' },
   { key: 'Clone Formatting (double click and Ctrl or Cmd to alter behavior)', group: 'command', contains: [' Ctrl ', ' Cmd '] },
-  ...TOLD_COMMANDS.filter((k) => / [XY] Error /.test(k)).map((key): ValueFact => ({ key, group: 'command', contains: [` ${/ ([XY]) /.exec(key)![1]!} `] })),
+  ...TOLD_COMMANDS.filter((k) => / [XY] Error /.test(k)).map(
+    (key): ValueFact => ({ key, group: 'command', contains: [` ${/ ([XY]) /.exec(key)![1]!} `] }),
+  ),
   { key: 'CountA', group: 'client', contains: ['A'] },
   ...(['0 users', '1 user'] as const).map((key): ValueFact => ({ key, group: 'client', startsWith: `${key[0]!} ` })),
   ...["Couldn't get the QR code image.", 'PIN Code', 'Please enter the PIN Code', 'Please enter the PIN code from the EMail or SMS'].map(
@@ -213,18 +262,27 @@ const lookups: LookupFact[] = [
   ...[...TWELVE, 'Outline'].map((key): LookupFact => ({ key, yields: 'engine' })),
   { key: 'Background Color', yields: 'command' },
   { key: 'N/A', yields: 'self' },
-  ...[' hrs', ' mins', ' s', SLOW_PROXY, OOPS, SERVER_ERROR, 'Alig~n', DATE_VARIABLE, TABLE_ELLIPSIS].map((key): LookupFact => ({
-    key,
-    yields: key.includes('~') ? 'command' : 'client',
-  })),
+  ...[' hrs', ' mins', ' s', SLOW_PROXY, OOPS, SERVER_ERROR, 'Alig~n', DATE_VARIABLE, TABLE_ELLIPSIS].map(
+    (key): LookupFact => ({
+      key,
+      yields: key.includes('~') ? 'command' : 'client',
+    }),
+  ),
 ];
 
 const facts: LocaleFacts = {
   locale: 'zh-CN',
   lang: ['zh-CN', 'zh-Hans-CN', 'zh_CN', 'zh_Hans_CN'],
-  selectedBy: [{ onlylang: 'zh', LANG: 'zh-Hans-CN' }, { onlylang: 'zh', LANG: 'zh_CN' }, { LANG: 'zh_Hans_CN' }, { onlylang: 'fi', LANG: 'zh-CN' }],
+  selectedBy: [
+    { onlylang: 'zh', LANG: 'zh-Hans-CN' },
+    { onlylang: 'zh', LANG: 'zh_CN' },
+    { LANG: 'zh_Hans_CN' },
+    { onlylang: 'fi', LANG: 'zh-CN' },
+  ],
   notSelectedBy: [
-    ...['zh', 'zh-Hans', 'zh-Hant', 'zh-HK', 'zh-SG', 'zh-Hant-HK', 'zh-cn', 'zh_hans_cn', 'zh-Hans_CN', 'zh-TW', 'zh_Hant_TW'].map((LANG) => ({ onlylang: 'zh', LANG })),
+    ...['zh', 'zh-Hans', 'zh-Hant', 'zh-HK', 'zh-SG', 'zh-Hant-HK', 'zh-cn', 'zh_hans_cn', 'zh-Hans_CN', 'zh-TW', 'zh_Hant_TW'].map(
+      (LANG) => ({ onlylang: 'zh', LANG }),
+    ),
     { onlylang: 'pl', LANG: 'zh-CN' },
     { onlylang: 'zh' },
   ],
@@ -243,7 +301,12 @@ const facts: LocaleFacts = {
     { character: '（', values: 5, keys: FULLWIDTH_PARENS },
     { character: '）', values: 5, keys: FULLWIDTH_PARENS },
     { character: '／', values: 3, keys: [MARKUP_DOWNLOADING, MARKUP_BUTTONS, 'Start cross copy/paste'] },
-    { character: '「', values: 4, occurrences: 5, keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button", MARKUP_BUTTONS, CONFLICT] },
+    {
+      character: '「',
+      values: 4,
+      occurrences: 5,
+      keys: ["Invalid link: '%url'", "To paste outside %productName, please first click the 'download' button", MARKUP_BUTTONS, CONFLICT],
+    },
     { character: '」', values: 4, occurrences: 5 },
     { character: '“', values: 3, keys: [SLOW_PROXY, MARKUP_SHARE, 'Hit Cancel to open in view-only mode.'] },
     { character: '”', values: 3, occurrences: 4 },

@@ -37,7 +37,11 @@ const HELD_CLIENT = INVENTORY.client.filter((k) => !LACKING_CLIENT.includes(k));
 /** The facts end at this command label. */
 const LAST = 'Move Down';
 const TOLD_COMMANDS = sized('command labels covered', INVENTORY.command.slice(0, INVENTORY.command.indexOf(LAST) + 1), 176);
-const TOLD_MARKED = sized('marked command labels covered', TOLD_COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)), 55);
+const TOLD_MARKED = sized(
+  'marked command labels covered',
+  TOLD_COMMANDS.filter((k) => /~[\p{L}\p{N}]/u.test(k)),
+  55,
+);
 
 const IDENTITY_CLIENT = ['BB', 'EB', 'GB', 'MB', 'PB', 'PID', 'TB', 'YB', 'ZB', 'kB'];
 const TWELVE = [
@@ -74,10 +78,26 @@ const DELETE_SHEET = 'Are you sure you want to delete sheet, %sheet% ?';
 const HIT_CANCEL = 'Hit Cancel to open in view-only mode.';
 const INVALID_LINK = "Invalid link: '%url'";
 const PASTE_OUTSIDE = "To paste outside %productName, please first click the 'download' button";
-const STORAGE = sized('storage messages', INVENTORY.client.filter((k) => k.includes('(%storageserver)')), 2);
-const SESSION = sized('session messages', INVENTORY.client.filter((k) => k.startsWith('Your session')), 2);
-const FORMATS = sized('format names', HELD_CLIENT.filter((k) => / \(\.[a-z]+\)$/.test(k)), 12);
-const MAXIMUM = sized('maximum settings', HELD_CLIENT.filter((k) => k.startsWith('Maximum ')), 3);
+const STORAGE = sized(
+  'storage messages',
+  INVENTORY.client.filter((k) => k.includes('(%storageserver)')),
+  2,
+);
+const SESSION = sized(
+  'session messages',
+  INVENTORY.client.filter((k) => k.startsWith('Your session')),
+  2,
+);
+const FORMATS = sized(
+  'format names',
+  HELD_CLIENT.filter((k) => / \(\.[a-z]+\)$/.test(k)),
+  12,
+);
+const MAXIMUM = sized(
+  'maximum settings',
+  HELD_CLIENT.filter((k) => k.startsWith('Maximum ')),
+  3,
+);
 const HAN = '\\p{Script=Han}';
 
 // --- Marks -------------------------------------------------------------------
@@ -90,9 +110,19 @@ const group = (key: string) => `(~${/~(.)/u.exec(key)![1]!.toUpperCase()})`;
 
 const markFacts: ValueFact[] = TOLD_MARKED.map((key): ValueFact => {
   const g = group(key);
-  if (key === CLEAR_CONTENTS) return { key, group: 'command', endsWith: `${g}…`, marks: 1, lacks: ['...'], note: 'before the ellipsis character' };
-  if (key.endsWith('...')) return { key, group: 'command', matches: `[^ ]\\(~[A-Z0-9]\\)\\.\\.\\.$`, endsWith: `${g}...`, marks: 1, note: 'before the three dots' };
-  if (key === DATE_VARIABLE) return { key, group: 'command', matches: `^${HAN}+ \\(${HAN}+\\)\\(~E\\)$`, marks: 1, note: 'right behind the closing parenthesis' };
+  if (key === CLEAR_CONTENTS)
+    return { key, group: 'command', endsWith: `${g}…`, marks: 1, lacks: ['...'], note: 'before the ellipsis character' };
+  if (key.endsWith('...'))
+    return {
+      key,
+      group: 'command',
+      matches: `[^ ]\\(~[A-Z0-9]\\)\\.\\.\\.$`,
+      endsWith: `${g}...`,
+      marks: 1,
+      note: 'before the three dots',
+    };
+  if (key === DATE_VARIABLE)
+    return { key, group: 'command', matches: `^${HAN}+ \\(${HAN}+\\)\\(~E\\)$`, marks: 1, note: 'right behind the closing parenthesis' };
   return { key, group: 'command', matches: `[^ ]\\(~[A-Z0-9]\\)$`, endsWith: g, marks: 1, note: 'the group right behind the wording' };
 });
 
@@ -100,17 +130,35 @@ const markPairs: ValueFact[] = [
   ['Arrange', 'A~rrange'],
   ['Clear Direct Formatting', 'Clear ~Direct Formatting'],
   ['Insert Comment', 'Insert Co~mment'],
-].map(([plain, marked]): ValueFact => ({ key: marked!, group: 'command', sameWordingAs: plain, endsWith: group(marked!), note: 'the unmarked value and the group' }));
+].map(
+  ([plain, marked]): ValueFact => ({
+    key: marked!,
+    group: 'command',
+    sameWordingAs: plain,
+    endsWith: group(marked!),
+    note: 'the unmarked value and the group',
+  }),
+);
 
 // --- Form of the told values ----------------------------------------------------
 
 const hanValues: ValueFact[] = [
-  ...HELD_CLIENT.filter((k) => !IDENTITY_CLIENT.includes(k)).map((key): ValueFact => ({ key, group: 'client', matches: HAN, differsFromKey: true })),
+  ...HELD_CLIENT.filter((k) => !IDENTITY_CLIENT.includes(k)).map(
+    (key): ValueFact => ({ key, group: 'client', matches: HAN, differsFromKey: true }),
+  ),
   ...TOLD_COMMANDS.map((key): ValueFact => ({ key, group: 'command', matches: HAN, differsFromKey: true })),
 ];
 
-const FULL_STOP_KEYS = sized('client keys ending in one full stop', HELD_CLIENT.filter((k) => k.endsWith('.') && !k.endsWith('..')), 37);
-const QUESTIONS = sized('questions', HELD_CLIENT.filter((k) => k.endsWith('?')), 7);
+const FULL_STOP_KEYS = sized(
+  'client keys ending in one full stop',
+  HELD_CLIENT.filter((k) => k.endsWith('.') && !k.endsWith('..')),
+  37,
+);
+const QUESTIONS = sized(
+  'questions',
+  HELD_CLIENT.filter((k) => k.endsWith('?')),
+  7,
+);
 const COLON_KEYS = ['Documents:', 'Expired:', INVALID_LINK, OOPS, 'Passport: N/A', 'Select identity:', 'Served by:', 'Status:', 'Type:'];
 const COLON_PLACEHOLDER = [
   'The file of type: %0 cannot be uploaded to server since the file has no name',
@@ -118,7 +166,13 @@ const COLON_PLACEHOLDER = [
   'Uploading file to server failed with status: %0',
 ];
 const LINE_SPACING = ['Line Spacing: 1', 'Line Spacing: 1.5', 'Line Spacing: 2'];
-const FULLWIDTH_PARENS = ['(current)', 'Server is shutting down for maintenance (auto-saving)', 'Time interval of CPU statistics (in ms)', 'Time interval of memory statistics (in ms)', ...SESSION];
+const FULLWIDTH_PARENS = [
+  '(current)',
+  'Server is shutting down for maintenance (auto-saving)',
+  'Time interval of CPU statistics (in ms)',
+  'Time interval of memory statistics (in ms)',
+  ...SESSION,
+];
 const QUOTING = [SLOW_PROXY, MARKUP_SHARE, INVALID_LINK, PASTE_OUTSIDE, HIT_CANCEL];
 const SOLIDUS = [MARKUP_DOWNLOADING, MARKUP_BUTTONS, 'Start cross copy/paste', CONFLICT, 'Insert/Delete Axes...'];
 
@@ -127,18 +181,28 @@ const punctuation: ValueFact[] = [
   { key: RESTORING, group: 'client', endsWith: '。', note: 'a full stop its key lacks' },
   ...QUESTIONS.map((key): ValueFact => ({ key, group: 'client', endsWith: '？', lacks: ['?'] })),
   ...HELD_CLIENT.filter((k) => k.endsWith('...')).map((key): ValueFact => ({ key, group: 'client', endsWith: '...', lacks: ['…'] })),
-  ...TOLD_COMMANDS.filter((k) => k.endsWith('...') && k !== CLEAR_CONTENTS).map((key): ValueFact => ({ key, group: 'command', endsWith: '...', lacks: ['…'] })),
+  ...TOLD_COMMANDS.filter((k) => k.endsWith('...') && k !== CLEAR_CONTENTS).map(
+    (key): ValueFact => ({ key, group: 'command', endsWith: '...', lacks: ['…'] }),
+  ),
   { key: OOPS_DOCUMENT, group: 'client', matches: `^${HAN}+…${HAN}+$`, lacks: [',', '，'] },
   { key: EMBARRASSING, group: 'client', matches: `^${HAN}+，${HAN}+\\.\\.\\. ${HAN}`, endsWith: '。' },
   ...COLON_KEYS.map((key): ValueFact => ({ key, group: 'client', contains: ['：'], lacks: [':'] })),
-  ...['Documents:', 'Expired:', 'Select identity:', 'Served by:', 'Status:', 'Type:'].map((key): ValueFact => ({ key, group: 'client', matches: `^${HAN}+：$` })),
+  ...['Documents:', 'Expired:', 'Select identity:', 'Served by:', 'Status:', 'Type:'].map(
+    (key): ValueFact => ({ key, group: 'client', matches: `^${HAN}+：$` }),
+  ),
   { key: 'Line style:', group: 'client', matches: `^${HAN}+:$`, note: 'the one ASCII colon' },
   { key: 'Passport: N/A', group: 'client', matches: `^${HAN}+：${HAN}+$` },
   { key: INVALID_LINK, group: 'client', matches: `^${HAN}+：「%url」$` },
   ...COLON_PLACEHOLDER.map((key): ValueFact => ({ key, group: 'client', contains: ['：%0'], lacks: [':'] })),
-  ...LINE_SPACING.map((key): ValueFact => ({ key, group: 'command', matches: `^${HAN}+：${key.slice(key.indexOf(': ') + 2).replace('.', '\\.')}$` })),
+  ...LINE_SPACING.map(
+    (key): ValueFact => ({ key, group: 'command', matches: `^${HAN}+：${key.slice(key.indexOf(': ') + 2).replace('.', '\\.')}$` }),
+  ),
   { key: DELETE_SHEET, group: 'client', matches: `${HAN}：%sheet% ${HAN}+？$`, lacks: [',', '，'] },
-  { key: MARKUP_SHORTCUTS, group: 'client', matches: '^<p>[^<:]+：<ul><li><b>Ctrl\\+C</b>：[^<:]+</li><li><b>Ctrl\\+X</b>：[^<:]+</li><li><b>Ctrl\\+V</b>：[^<:]+</li></ul></p>$' },
+  {
+    key: MARKUP_SHORTCUTS,
+    group: 'client',
+    matches: '^<p>[^<:]+：<ul><li><b>Ctrl\\+C</b>：[^<:]+</li><li><b>Ctrl\\+X</b>：[^<:]+</li><li><b>Ctrl\\+V</b>：[^<:]+</li></ul></p>$',
+  },
   ...FULLWIDTH_PARENS.map((key): ValueFact => ({ key, group: 'client', contains: ['（', '）'], lacks: ['(', ')'] })),
   { key: LIMITED, group: 'client', matches: `%0 ${HAN}+、%1 `, placeholderOrder: ['%0', '%1'] },
   { key: SLOW_PROXY, group: 'client', matches: `^「${HAN}+」$` },
@@ -157,24 +221,50 @@ const punctuation: ValueFact[] = [
 const latin: ValueFact[] = [
   { key: MAXIMUM[0]!, group: 'client', contains: [' (KB) '] },
   ...MAXIMUM.slice(1).map((key): ValueFact => ({ key, group: 'client', contains: [' (MB) '] })),
-  ...['CPU Graph', 'Cache size of CPU statistics', 'Time interval of CPU statistics (in ms)'].map((key): ValueFact => ({ key, group: 'client', startsWith: 'CPU ', lacks: ['ms'] })),
+  ...['CPU Graph', 'Cache size of CPU statistics', 'Time interval of CPU statistics (in ms)'].map(
+    (key): ValueFact => ({ key, group: 'client', startsWith: 'CPU ', lacks: ['ms'] }),
+  ),
   { key: "Couldn't get the QR code image.", group: 'client', contains: [' QR '] },
-  ...['PIN Code', 'Please enter the PIN Code', 'Please enter the PIN code from the EMail or SMS'].map((key): ValueFact => ({ key, group: 'client', contains: ['PIN '] })),
+  ...['PIN Code', 'Please enter the PIN Code', 'Please enter the PIN code from the EMail or SMS'].map(
+    (key): ValueFact => ({ key, group: 'client', contains: ['PIN '] }),
+  ),
   { key: 'Please enter the PIN code from the EMail or SMS', group: 'client', contains: [' SMS '], lacks: ['EMail'] },
-  ...FORMATS.map((key): ValueFact => ({ key, group: 'client', endsWith: key === 'EPUB (.epub)' ? '(.epub)' : ` ${key.slice(key.lastIndexOf('('))}`, matches: HAN })),
-  ...FORMATS.filter((k) => /^(ODF|PDF|Word|Excel|PowerPoint) /.test(k)).map((key): ValueFact => ({ key, group: 'client', startsWith: `${key.split(' ')[0]!} ` })),
+  ...FORMATS.map(
+    (key): ValueFact => ({
+      key,
+      group: 'client',
+      endsWith: key === 'EPUB (.epub)' ? '(.epub)' : ` ${key.slice(key.lastIndexOf('('))}`,
+      matches: HAN,
+    }),
+  ),
+  ...FORMATS.filter((k) => /^(ODF|PDF|Word|Excel|PowerPoint) /.test(k)).map(
+    (key): ValueFact => ({ key, group: 'client', startsWith: `${key.split(' ')[0]!} ` }),
+  ),
   ...FORMATS.filter((k) => k.includes(' 2003 ')).map((key): ValueFact => ({ key, group: 'client', contains: [' 2003 '] })),
   { key: 'Rich Text (.rtf)', group: 'client', startsWith: 'RTF ' },
   { key: HOST_URL, group: 'client', contains: [' URL ', 'zorvwsd '] },
   { key: WOPI_HOST, group: 'client', contains: [' WOPI '] },
   { key: WOPISRC, group: 'client', startsWith: 'WOPISrc ' },
-  { key: 'Failed to set jwt authentication cookie over insecure connection', group: 'client', contains: [' jwt ', ' Cookie'], lacks: ['JWT', 'cookie'] },
+  {
+    key: 'Failed to set jwt authentication cookie over insecure connection',
+    group: 'client',
+    contains: [' jwt ', ' Cookie'],
+    lacks: ['JWT', 'cookie'],
+  },
   { key: 'Server uptime', group: 'client', endsWith: ' (uptime)' },
   { key: 'Clone Formatting (double click and Ctrl or Cmd to alter behavior)', group: 'command', contains: [' Ctrl ', ' Cmd '] },
-  ...TOLD_COMMANDS.filter((k) => / [XY] Error /.test(k)).map((key): ValueFact => ({ key, group: 'command', matches: `(^| )${/ ([XY]) /.exec(key)![1]!} ${HAN}` })),
+  ...TOLD_COMMANDS.filter((k) => / [XY] Error /.test(k)).map(
+    (key): ValueFact => ({ key, group: 'command', matches: `(^| )${/ ([XY]) /.exec(key)![1]!} ${HAN}` }),
+  ),
   ...['N/A', 'Passport: N/A', 'CountA'].map((key): ValueFact => ({ key, group: 'client', matches: '^[^A-Za-z]+$' })),
   ...(['0 users', '1 user'] as const).map((key): ValueFact => ({ key, group: 'client', startsWith: `${key[0]!} ` })),
-  { key: SERVER_ERROR, group: 'client', placeholderOrder: ['%1', '%0'], matches: `${HAN} %1 ${HAN}+ %0 ${HAN}`, note: 'the command before the error' },
+  {
+    key: SERVER_ERROR,
+    group: 'client',
+    placeholderOrder: ['%1', '%0'],
+    matches: `${HAN} %1 ${HAN}+ %0 ${HAN}`,
+    note: 'the command before the error',
+  },
   { key: '%n users', group: 'client', startsWith: '%n ' },
   ...['%user has joined', '%user has left'].map((key): ValueFact => ({ key, group: 'client', startsWith: '%user ' })),
   ...['%d minutes ago', '%d seconds ago'].map((key): ValueFact => ({ key, group: 'client', startsWith: '%d ' })),
@@ -217,13 +307,11 @@ const facts: LocaleFacts = {
   locale: 'zh-TW',
   through: { group: 'command', key: LAST },
   lang: LANG_TAGS,
-  selectedBy: [
-    ...LANG_TAGS.map((LANG) => ({ onlylang: 'zh', LANG })),
-    { LANG: 'zh_Hant_TW' },
-    { onlylang: 'fi', LANG: 'zh-TW' },
-  ],
+  selectedBy: [...LANG_TAGS.map((LANG) => ({ onlylang: 'zh', LANG })), { LANG: 'zh_Hant_TW' }, { onlylang: 'fi', LANG: 'zh-TW' }],
   notSelectedBy: [
-    ...['zh', 'zh-Hans', 'zh-Hant', 'zh-HK', 'zh-SG', 'zh-Hant-HK', 'zh-tw', 'zh_hant_tw', 'zh-Hant_TW', 'zh-CN', 'zh_Hans_CN'].map((LANG) => ({ onlylang: 'zh', LANG })),
+    ...['zh', 'zh-Hans', 'zh-Hant', 'zh-HK', 'zh-SG', 'zh-Hant-HK', 'zh-tw', 'zh_hant_tw', 'zh-Hant_TW', 'zh-CN', 'zh_Hans_CN'].map(
+      (LANG) => ({ onlylang: 'zh', LANG }),
+    ),
     { onlylang: 'nb', LANG: 'zh-TW' },
     { onlylang: 'pl', LANG: 'zh_TW' },
     { onlylang: 'zh' },
@@ -257,7 +345,11 @@ const facts: LocaleFacts = {
     { character: '…', occurrences: 2, keys: [CLEAR_CONTENTS, OOPS_DOCUMENT] },
   ],
   patternCounts: [
-    { value: ' ', counts: { client: BLANK_VALUES - COMMAND_BLANKS.length, command: COMMAND_BLANKS.length }, note: 'values holding a blank' },
+    {
+      value: ' ',
+      counts: { client: BLANK_VALUES - COMMAND_BLANKS.length, command: COMMAND_BLANKS.length },
+      note: 'values holding a blank',
+    },
     { key: ' [XY] Error ', value: '(^| )[XY] ', counts: { command: 4 }, note: 'error-bar letters set off by blanks' },
   ],
   blankEnds: [' hrs', ' mins', ' s', OOPS],
