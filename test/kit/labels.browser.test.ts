@@ -1,19 +1,23 @@
 // The editor page in every installed language: no text the kit shows (the
 // toolbar, the boxes with their buttons, both kinds of box menu, titles and
 // accessible names) carries a mnemonic mark.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, test } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../support/browser.ts';
-import { openEditorPage, startStandIn, type StandIn } from '../support/stand-in.ts';
+import { startStandIn, type StandIn } from '../support/stand-in.ts';
 import { loadLocaleTables } from '../../editor/catalogue/tables.ts';
 
 let browser: Browser;
 let standIn: StandIn;
+/** One context for every language, so that the pages share the cached scripts. */
+let context: BrowserContext;
 beforeAll(async () => {
   browser = await launchBrowser();
   standIn = await startStandIn();
+  context = await browser.newContext({ viewport: { width: 1300, height: 850 } });
 });
 afterAll(async () => {
+  await context?.close();
   await standIn?.close();
   await browser?.close();
 });
@@ -22,9 +26,9 @@ const locales = loadLocaleTables().map((t) => t.locale);
 
 /** The kit's texts on the page with a comment menu and a tracked-change menu open: text nodes, titles, accessible names. */
 async function shownTexts(lang: string): Promise<{ texts: string[]; installed: number; zoomOut: string; zoomOutValue: string }> {
-  const opened = await openEditorPage(browser, standIn, `?lang=${lang}`);
-  const { page } = opened;
+  const page = await context.newPage();
   try {
+    await page.goto(`${standIn.url}/zorvweb/42/zorvweb.html?lang=${lang}`);
     await page.waitForFunction(() => document.querySelectorAll('.zorvweb-annotation:not(.zorvweb-annotation-hidden)').length === 7);
     const texts: string[] = [];
     for (const box of ['.zorvweb-annotation-menu', '.zorvweb-annotation-menu-redline']) {
@@ -51,26 +55,21 @@ async function shownTexts(lang: string): Promise<{ texts: string[]; installed: n
     const zoomOut = (await page.getAttribute('.zorvweb-zoom-out', 'title')) ?? '';
     return { texts, installed, zoomOut, zoomOutValue };
   } finally {
-    await opened.close();
+    await page.close();
   }
 }
 
-describe('labels as users read them', () => {
-  test('no label on the page carries a ~, in any installed language', async () => {
-    const results: ({ lang: string } & Awaited<ReturnType<typeof shownTexts>>)[] = [];
-    // A few pages at a time.
-    for (let i = 0; i < locales.length; i += 9) {
-      const batch = locales.slice(i, i + 9);
-      results.push(...(await Promise.all(batch.map(async (lang) => ({ lang, ...(await shownTexts(lang)) })))));
-    }
-    for (const { lang, texts, installed } of results) {
-      expect([lang, installed > 1000]).toEqual([lang, true]);
-      // Both menus were open: their entries are among the texts.
-      expect([lang, texts.length > 40]).toEqual([lang, true]);
-      expect([lang, texts.filter((t) => t.includes('~'))]).toEqual([lang, []]);
-    }
-    // The German table holds "Zoom Out" with a mark; the button's title shows it without.
-    const de = results.find((r) => r.lang === 'de')!;
+describe.concurrent('labels as users read them', () => {
+  test.for(locales)('%s: no label on the page carries a ~', async (lang, { expect }) => {
+    const { texts, installed } = await shownTexts(lang);
+    expect(installed).toBeGreaterThan(1000);
+    // Both menus were open: their entries are among the texts.
+    expect(texts.length).toBeGreaterThan(40);
+    expect(texts.filter((t) => t.includes('~'))).toEqual([]);
+  });
+
+  test('the German table holds "Zoom Out" with a mark; the button\'s title shows it without', async ({ expect }) => {
+    const de = await shownTexts('de');
     expect(de.zoomOutValue).toMatch(/^[^~]*~[^~]+$/);
     expect(de.zoomOut).toBe(de.zoomOutValue.replace('~', ''));
   });
