@@ -9,8 +9,8 @@ import { GROUP_NAMES, type GroupName, type LocaleTable } from './types.ts';
 
 const show = (text: string): string => JSON.stringify(text);
 
-/** The appended form: "(~X)" at the end of the value, or before its closing three dots. */
-const APPENDED_MARK = /(.?)\(~([\p{L}\p{Nd}])\)(?:\.\.\.)?$/u;
+/** The appended form: "(~X)" at the end of the value, or before its closing three dots, with the blanks before it. */
+const APPENDED_MARK = /(\s*)\(~([\p{L}\p{Nd}])\)(?:\.\.\.)?$/u;
 
 /** Everything that is wrong with one table, one line per fault; empty when it is sound. */
 export function validateTable(table: LocaleTable): string[] {
@@ -81,13 +81,12 @@ export function validateTable(table: LocaleTable): string[] {
       } else if (keyMark !== undefined && marks === 1) {
         const appended = APPENDED_MARK.exec(value);
         if (appended) {
-          const [, before, marked] = appended;
+          const [, blanksBefore, marked] = appended;
           const expected = keyMark.toUpperCase();
           if (!appendedAllowed) fault('value appends its mark as "(~X)", which this locale does not allow (allow.appendedMark)');
           else if (marked !== expected) fault(`appended mark "(~${marked})" must repeat the key's mnemonic as "(~${expected})"`);
-          else if (before !== undefined && /\s/u.test(before)) {
-            if (before === ' ' && blankBeforeAppended.has(key) && !/\s \(~[^)]*\)(?:\.\.\.)?$/u.test(value))
-              usedAllowances.add(`blankBeforeAppendedMark\n${key}`);
+          else if (blanksBefore !== '') {
+            if (blanksBefore === ' ' && blankBeforeAppended.has(key)) usedAllowances.add(`blankBeforeAppendedMark\n${key}`);
             else fault('appended mark must follow the wording without a blank (not allowed by allow.blankBeforeAppendedMark)');
           }
         }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildCatalogue } from '../../editor/catalogue/build.ts';
 import { writeEditorBundle } from '../../scripts/compose.ts';
-import { FAKE_CLIENT_CODE, catalogueScripts, fakeTable } from './fixtures.ts';
+import { CHAIN_LOCALES, FAKE_CLIENT_CODE, catalogueScripts, fakeTable } from './fixtures.ts';
 
 let dir: string;
 let locales: string;
@@ -47,34 +47,7 @@ describe('buildCatalogue', () => {
   });
 
   it('says nothing when every locale has its table', async () => {
-    const all = [
-      'cs',
-      'da',
-      'de',
-      'el',
-      'en-GB',
-      'es',
-      'fr',
-      'hu',
-      'is',
-      'it',
-      'ja',
-      'ko',
-      'nb',
-      'nl',
-      'nn',
-      'pl',
-      'pt-BR',
-      'pt',
-      'ru',
-      'sk',
-      'sv',
-      'tr',
-      'uk',
-      'zh-CN',
-      'zh-TW',
-    ];
-    for (const locale of all) await writeTable(locale);
+    for (const locale of CHAIN_LOCALES) await writeTable(locale);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const scripts = await buildCatalogue({ editorDir: out, localesDir: locales });
     expect(scripts.missing).toEqual([]);

@@ -2,11 +2,10 @@
 // different commands must not show one name, and the top-level menus of one
 // menu bar must not share a mnemonic letter.
 import type { LocaleTable } from '../../editor/catalogue/types.ts';
+import { withoutMnemonic } from '../../platform/kit/translate.ts';
 
-/** A label as the menu shows it: the appended "(~X)" group and inline marks taken out. */
-export function displayedName(value: string): string {
-  return value.replace(/\(~[\p{L}\p{N}]\)/u, '').replace(/~(?=[\p{L}\p{N}])/gu, '');
-}
+/** A label as the menu shows it: the appended "(~X)" group and inline marks taken out, as the kit shows labels. */
+export const displayedName = withoutMnemonic;
 
 /** The letter or digit a label's mark stands before, in lower case; undefined without a mark. */
 export function markLetter(value: string): string | undefined {

@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { INVENTORY, countMarks, placeholdersOf } from '../../editor/catalogue/inventory.ts';
 import { loadLocaleTable } from '../../editor/catalogue/tables.ts';
 import { GROUP_NAMES, type GroupName, type LocaleTable } from '../../editor/catalogue/types.ts';
+import { withoutMnemonic } from '../../platform/kit/translate.ts';
 import { loadAllFacts } from './facts/load.ts';
 import type { FactsEnd, ValueFact } from './facts/types.ts';
 import { yielded } from './table-record.ts';
@@ -27,9 +28,7 @@ function placeholdersInOrder(text: string): string[] {
 }
 
 /** A value without its mark: an appended "(~X)" goes, and so does a "~" before a letter or digit. */
-function wording(value: string): string {
-  return value.replace(/\(~[\p{Lu}\p{N}]\)/u, '').replace(/~(?=[\p{L}\p{N}])/gu, '');
-}
+const wording = withoutMnemonic;
 
 /** Where each placeholder of a text stands: [start, end) spans, in order. */
 function placeholderSpans(text: string): Array<[number, number]> {

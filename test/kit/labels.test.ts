@@ -11,7 +11,6 @@ import { ROOT } from '../../scripts/build.ts';
 import { catalogueScripts } from '../catalogue/fixtures.ts';
 import { copyTable, runWhole } from '../catalogue/harness.ts';
 import { loadAllFacts } from '../catalogue/facts/load.ts';
-import { displayedName } from '../catalogue/label-checks.ts';
 
 const page = globalThis as { LOCALIZATIONS?: unknown };
 afterEach(() => {
@@ -87,11 +86,9 @@ describe('the mark is dropped where the kit shows a label', () => {
   it.each(installed.map((i) => [i.locale, i.table] as const))('%s: no label the kit shows carries a ~', (_locale, table) => {
     page.LOCALIZATIONS = table;
     for (const key of shownKeys) expect([key, label(key)]).toEqual([key, expect.not.stringContaining('~')]);
-    // Every value of the table would show without a mark, as the label checks read it.
+    // Every value of the table would show without a mark.
     for (const [key, value] of Object.entries(table)) {
-      const shown = withoutMnemonic(value);
-      expect([key, shown]).toEqual([key, expect.not.stringContaining('~')]);
-      expect([key, shown]).toEqual([key, displayedName(value)]);
+      expect([key, withoutMnemonic(value)]).toEqual([key, expect.not.stringContaining('~')]);
     }
   });
 
